@@ -1,0 +1,4 @@
+export type PageRoutes = {
+  Home: undefined;
+  Portal: { portalUrl: string };
+};

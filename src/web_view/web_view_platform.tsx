@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import type { URL } from 'whatwg-url-minimum';
+
+export type JavaScriptMode = 'disabled' | 'unrestricted';
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export type NavigationRequest = { url: string };
+
+export type NavigationDelegate = {
+  onPageStarted(url: string): void;
+  // A whole percentage, whatever the system reports.
+  onProgress(progress: number): void;
+  onPageFinished(url: string): void;
+  // Answered synchronously: the web view waits for it.
+  onNavigationRequest(request: NavigationRequest): NavigationDecision;
+};
+
+// None of these are awaited; their failures reach nobody.
+export interface WebViewController {
+  addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void;
+  loadRequest(uri: URL): void;
+  goBack(): void;
+  setNavigationDelegate(delegate: NavigationDelegate): void;
+  setJavaScriptMode(mode: JavaScriptMode): void;
+}
+
+export type WebViewWidgetProps = { controller: WebViewController };
+
+export interface WebViewPlatform {
+  createController(): WebViewController;
+  createNavigationDelegate(callbacks: NavigationDelegate): NavigationDelegate;
+  WebViewWidget: ComponentType<WebViewWidgetProps>;
+}
+
+let installed: WebViewPlatform | null = null;
+
+export function setWebViewPlatform(platform: WebViewPlatform): void {
+  if (installed !== null) throw new Error('A web view platform is already installed.');
+  installed = platform;
+}
+
+export function webViewPlatform(): WebViewPlatform {
+  if (installed === null) {
+    throw new Error('No web view platform is installed for this operating system.');
+  }
+  return installed;
+}
+
+export function createWebViewController(): WebViewController {
+  return webViewPlatform().createController();
+}
+
+export function createNavigationDelegate(callbacks: NavigationDelegate): NavigationDelegate {
+  return webViewPlatform().createNavigationDelegate(callbacks);
+}
+
+export function WebViewWidget(props: WebViewWidgetProps) {
+  const { WebViewWidget: PlatformWidget } = webViewPlatform();
+  return <PlatformWidget {...props} />;
+}
