@@ -32,9 +32,7 @@ export function AppHomePage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title="" />
-      </Appbar.Header>
+      <Appbar.Header style={styles.appBar}>{null}</Appbar.Header>
       <View style={styles.body}>
         <View style={[styles.logoBand, styles.headerBand]}>
           <Image source={headerLogo} style={styles.logo} resizeMode="contain" />

@@ -109,7 +109,7 @@ function keepOwnErrorPage(event: { preventDefault(): void }) {
 }
 
 function noOverlay() {
-  return null;
+  return <></>;
 }
 
 function NativeWebView({
@@ -153,10 +153,7 @@ function NativeWebView({
     [controller, delegate, events],
   );
 
-  const attach = useCallback(
-    (webView: WebView | null) => controller.attach(webView),
-    [controller],
-  );
+  const attach = useCallback((webView: WebView | null) => controller.attach(webView), [controller]);
 
   const script = useMemo(() => channelScript([...channels.keys()]), [channels]);
 

@@ -1,0 +1,53 @@
+import { blockingMessage, decideNavigation, navigationHost } from '../src/navigation_policy';
+
+const refused = (host: string) => ({ decision: 'prevent', blockedHost: host });
+const allowed = { decision: 'navigate' };
+const unparsable = { decision: 'prevent', unparsable: true };
+
+describe('navigation policy', () => {
+  it.each([
+    ['https://youtube.com/watch?v=1', refused('youtube.com')],
+    ['https://www.youtube.com/', refused('www.youtube.com')],
+    ['https://notyoutube.com.evil.example/', refused('notyoutube.com.evil.example')],
+    ['https://m.youtube.com:8443/x', refused('m.youtube.com')],
+    ['https://YouTube.COM/', refused('youtube.com')],
+    ['https://you%74ube.com/', refused('youtube.com')],
+    ['https://youtube.com./', refused('youtube.com.')],
+    ['https://example.org@youtube.com/', refused('youtube.com')],
+    ['https:\\\\youtube.com\\watch', refused('youtube.com')],
+    ['https://you\ttube.com/\n', refused('youtube.com')],
+    ['https://ｙｏｕｔｕｂｅ.com/', refused('youtube.com')],
+    ['intent://www.youtube.com/watch#Intent;scheme=https;end', refused('www.youtube.com')],
+    ['intent://WWW.YOUTUBE.COM/#Intent;end', refused('WWW.YOUTUBE.COM')],
+    ['https://example.org/youtube.com?next=https://youtube.com#youtube.com', allowed],
+    ['https://youtube.com@example.org/', allowed],
+    ['https://portal.example.com/app_login/monitor', allowed],
+    ['http://127.0.0.1:8080/', allowed],
+    ['http://[::1]/', allowed],
+    ['about:blank', allowed],
+    ['javascript:location="https://youtube.com"', allowed],
+    ['data:text/html,youtube.com', allowed],
+    ['mailto:someone@youtube.com', allowed],
+    ['tel:+15551234', allowed],
+    ['/relative/path', unparsable],
+    ['', unparsable],
+    ['https://[::1/', unparsable],
+    ['http://', unparsable],
+  ])('%j: %j', (url, verdict) => {
+    expect(decideNavigation(url)).toEqual(verdict);
+  });
+
+  it('gives the host of an address without one as empty', () => {
+    expect(navigationHost('mailto:someone@youtube.com')).toBe('');
+  });
+
+  it('decides a 100,000-character address by its host', () => {
+    const path = 'a'.repeat(100_000);
+    expect(decideNavigation(`https://example.org/${path}`)).toEqual(allowed);
+    expect(decideNavigation(`https://youtube.com/${path}`)).toEqual(refused('youtube.com'));
+  });
+
+  it('tells the user the host it refused, and nothing more', () => {
+    expect(blockingMessage('www.youtube.com')).toBe('Blocking navigation to www.youtube.com');
+  });
+});

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+
+import { shownTexts } from '../queries';
+import { openRole, recording, renderApp } from '../recorded_app';
+
+// The home page reads the clock once, when it first appears.
+function renderAppAt(now: Date) {
+  jest.useFakeTimers({ now });
+  renderApp();
+  jest.useRealTimers();
+}
+
+describe('home page', () => {
+  it('greets, dates, prompts and offers the three roles, with no other text', () => {
+    renderAppAt(new Date(2025, 0, 5, 9, 0));
+    expect(shownTexts()).toEqual([
+      'Welcome!',
+      'Sunday 05/01/2025',
+      'Enter as',
+      'Controller',
+      'Monitor',
+      'Passenger',
+    ]);
+  });
+
+  it.each([
+    ['Controller', 'https://portal.example.com/app_login/controller'],
+    ['Monitor', 'https://portal.example.com/app_login/monitor'],
+    ['Passenger', 'https://portal.example.com/app_login/passenger'],
+  ] as const)('%s opens a portal page on %s', (role, address) => {
+    renderApp();
+    openRole(role);
+    const { id } = recording.last();
+    expect(recording.calls).toContain(`${id} loadRequest ${address}`);
+    expect(screen.getByTestId(`web-view-${id}`)).toBeOnTheScreen();
+  });
+
+  it('keeps the date it showed first after the clock has passed midnight', () => {
+    renderAppAt(new Date(2025, 0, 5, 23, 59, 59));
+    openRole('Monitor');
+    expect(screen.getByText('Sunday 05/01/2025', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+function hostElements(name: string): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === name);
+}
+
+export function shownTexts(): string[] {
+  return hostElements('Text').map((node) => [node.props.children].flat().join(''));
+}
+
+export function nativeWebViews(): ReactTestInstance[] {
+  return hostElements('RNCWebView');
+}

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { Appearance, StyleSheet } from 'react-native';
+
+import { App, makeTheme } from '../main';
+
+jest.mock('../src/web_view/system_web_view_platform', () => ({ systemWebViewPlatform: null }));
+
+function colours() {
+  render(<App />);
+  const appBar = StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style);
+  const greeting = StyleSheet.flatten(screen.getByText('Welcome!').props.style);
+  const prompt = StyleSheet.flatten(screen.getByText('Enter as').props.style);
+  return [appBar.backgroundColor, greeting.color, prompt.color];
+}
+
+describe('theme', () => {
+  it('is the light tonal scheme of the brand blue', () => {
+    const { colors, isV3, dark } = makeTheme();
+    expect({ isV3, dark, primary: colors.primary, surface: colors.surface }).toEqual({
+      isV3: true,
+      dark: false,
+      primary: '#34618e',
+      surface: '#f8f9ff',
+    });
+  });
+
+  it('looks the same when the device is in dark mode', () => {
+    const light = colours();
+    screen.unmount();
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    expect(colours()).toEqual(light);
+    expect(light).toEqual(['#f8f9ff', '#0072BB', '#555555']);
+  });
+});

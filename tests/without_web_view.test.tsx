@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App, registerWebViewPlatform } from '../main';
+import { nativeWebViews } from './queries';
+import { createWebViewController, webViewPlatform } from '../src/web_view/web_view_platform';
+
+// As on any system without an embedded web view, the web preview among them.
+jest.mock('../src/web_view/system_web_view_platform', () => ({ systemWebViewPlatform: null }));
+
+describe('without a web view platform', () => {
+  it('leaves the slot empty, so that making a web view fails at once', () => {
+    expect(() => createWebViewController()).toThrow('No web view platform is installed');
+  });
+
+  it('writes one line and passes the very error on when a platform fails to register', () => {
+    const failure = new Error('WebKit is missing');
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      name: 'BrokenWebViewPlatform',
+      make: () => {
+        throw failure;
+      },
+    };
+
+    expect(() => registerWebViewPlatform(broken)).toThrow(failure);
+    expect(lines).toHaveBeenCalledTimes(1);
+    expect(lines.mock.calls[0]).toEqual([
+      'BrokenWebViewPlatform threw an error while it was being registered: WebKit is missing. ' +
+        'The app may not work as expected until BrokenWebViewPlatform is removed from the app.',
+    ]);
+    expect(() => webViewPlatform()).toThrow();
+    lines.mockRestore();
+  });
+
+  it('still shows the home page, and a tap gives a plain page instead of a crash', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<App />);
+    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByRole('button')[0]);
+
+    expect(screen.queryByText('Welcome!')).toBeNull();
+    expect(nativeWebViews()).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
