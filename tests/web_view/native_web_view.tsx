@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import NativeModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { App } from '../../main';
+import { nativeWebViews } from '../queries';
+
+// The real react-native-webview wrapper of the system under test; only its native side is played.
+export function openPortalOnRealWebView(role = 0): ReactTestInstance {
+  render(<App />);
+  fireEvent.press(screen.getAllByRole('button')[role]);
+  return nativeWebView();
+}
+
+export function nativeWebView(): ReactTestInstance {
+  const [host] = nativeWebViews();
+  return host;
+}
+
+export function fire(prop: string, nativeEvent: object) {
+  const event = {
+    nativeEvent,
+    persist: () => undefined,
+    preventDefault: () => undefined,
+    isDefaultPrevented: () => true,
+  };
+  act(() => nativeWebView().props[prop](event));
+}
+
+let lock = 0;
+
+// The decision the app hands back to the web view for a navigation to this address.
+export function decisionFor(url: string, extra: object = {}): boolean {
+  const answer = jest.mocked(NativeModule.shouldStartLoadWithLockIdentifier);
+  answer.mockClear();
+  lock += 1;
+  fire('onShouldStartLoadWithRequest', {
+    url,
+    lockIdentifier: lock,
+    navigationType: 'click',
+    ...extra,
+  });
+  expect(answer).toHaveBeenCalledTimes(1);
+  expect(answer.mock.calls[0][1]).toBe(lock);
+  return answer.mock.calls[0][0];
+}
+
+export function messageFromPage(data: string) {
+  fire('onMessage', { data, url: 'https://portal.example.com/app_login/monitor' });
+}
+
+export function spyOnCommands() {
+  return {
+    goBack: jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined),
+    reload: jest.spyOn(Commands, 'reload').mockImplementation(() => undefined),
+    injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
+    openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
+  };
+}
