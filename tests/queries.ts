@@ -12,3 +12,9 @@ export function shownTexts(): string[] {
 export function nativeWebViews(): ReactTestInstance[] {
   return hostElements('RNCWebView');
 }
+
+// The load bar's value in percent, or null while it is hidden.
+export function barValue(): number | null {
+  const bar = screen.queryByRole('progressbar');
+  return bar === null ? null : bar.props.accessibilityValue.now;
+}

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { NavigationDelegate } from '../src/web_view/web_view_platform';
+import { barValue } from './queries';
 import { openRole, recording, renderApp } from './recorded_app';
 
 function openPortal(): NavigationDelegate {
@@ -9,12 +10,6 @@ function openPortal(): NavigationDelegate {
   const { delegate } = recording.last();
   if (delegate === null) throw new Error('the portal page installed no navigation delegate');
   return delegate;
-}
-
-// What the bar shows: its value in percent, or null while it is hidden.
-function barValue(): number | null {
-  const bar = screen.queryByRole('progressbar');
-  return bar === null ? null : bar.props.accessibilityValue.now;
 }
 
 type Event = ['started'] | ['progress', number] | ['finished'];

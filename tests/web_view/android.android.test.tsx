@@ -2,29 +2,20 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { channelScript } from '../../src/web_view/channel_script';
+import { barValue } from '../queries';
 import {
   decisionFor,
   fire,
   messageFromPage,
   nativeWebView,
   openPortalOnRealWebView,
-  spyOnCommands,
+  spyOnCommandsInEachTest,
 } from './native_web_view';
 
 const portal = 'https://portal.example.com/app_login/monitor';
 
-function barValue(): number | null {
-  const bar = screen.queryByRole('progressbar');
-  return bar === null ? null : bar.props.accessibilityValue.now;
-}
-
 describe('Android web view', () => {
-  let commands: ReturnType<typeof spyOnCommands>;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    commands = spyOnCommands();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const commands = spyOnCommandsInEachTest();
 
   it('opens the portal with the settings its pages rely on', () => {
     const host = openPortalOnRealWebView(1);

@@ -3,29 +3,20 @@ import { ActivityIndicator } from 'react-native';
 
 import { channelScript } from '../../src/web_view/channel_script';
 import { percent, staysInDocument } from '../../src/web_view/ios';
+import { barValue } from '../queries';
 import {
   decisionFor,
   fire,
   messageFromPage,
   nativeWebView,
   openPortalOnRealWebView,
-  spyOnCommands,
+  spyOnCommandsInEachTest,
 } from './native_web_view';
 
 const portal = 'https://portal.example.com/app_login/controller';
 
-function barValue(): number | null {
-  const bar = screen.queryByRole('progressbar');
-  return bar === null ? null : bar.props.accessibilityValue.now;
-}
-
 describe('iOS web view', () => {
-  let commands: ReturnType<typeof spyOnCommands>;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    commands = spyOnCommands();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const commands = spyOnCommandsInEachTest();
 
   it('opens the portal with the settings its pages rely on', () => {
     const host = openPortalOnRealWebView(0);

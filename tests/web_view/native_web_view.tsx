@@ -51,11 +51,24 @@ export function messageFromPage(data: string) {
   fire('onMessage', { data, url: 'https://portal.example.com/app_login/monitor' });
 }
 
-export function spyOnCommands() {
+function spyOnCommands() {
   return {
     goBack: jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined),
     reload: jest.spyOn(Commands, 'reload').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
     openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
   };
+}
+
+type CommandSpies = ReturnType<typeof spyOnCommands>;
+
+// Fresh spies on the commands the app sends the native view, for each test of the calling suite.
+export function spyOnCommandsInEachTest(): CommandSpies {
+  const spies = {} as CommandSpies;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    Object.assign(spies, spyOnCommands());
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return spies;
 }
