@@ -1,0 +1,207 @@
+// Shared by the browser tests and the scripts: finding Chromium, `expo export`, serving files.
+// CommonJS so that Jest loads it untransformed and the .mjs scripts can still import it by name.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
+const projectRoot = path.dirname(require.resolve('../package.json'));
+
+const chromiumInstallCommand = 'apt-get install -y chromium';
+
+// Keep the browser from reaching the network on its own; there is none here besides the registry.
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** @param {string} file */
+function isExecutableFile(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * CHROMIUM_PATH first, then `chromium` and `chromium-browser` on PATH.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {string | null}
+ */
+function findChromium(env = process.env) {
+  const candidates = env.CHROMIUM_PATH ? [env.CHROMIUM_PATH] : [];
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (dir) candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
+  }
+  return candidates.find(isExecutableFile) ?? null;
+}
+
+/** @param {NodeJS.ProcessEnv} [env] */
+function missingChromiumMessage(env = process.env) {
+  const tried = env.CHROMIUM_PATH ? `CHROMIUM_PATH=${env.CHROMIUM_PATH}, then ` : '';
+  return (
+    `Chromium was not found (tried ${tried}chromium and chromium-browser on PATH); ` +
+    `install it with: ${chromiumInstallCommand}`
+  );
+}
+
+/** @param {string} executablePath */
+function launchChromium(executablePath) {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+/**
+ * Runs `expo export` offline and without prompts.
+ * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; onOutput?: (text: string) => void }} options
+ * @returns {Promise<void>}
+ */
+function expoExport({ platforms, outputDir, sourceMaps = false, onOutput }) {
+  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const args = [cli, 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  args.push('--output-dir', outputDir);
+  if (sourceMaps) args.push('--source-maps');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    /** @type {string[]} */
+    const output = [];
+    /** @param {Buffer} chunk */
+    const collect = (chunk) => {
+      output.push(chunk.toString());
+      onOutput?.(chunk.toString());
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else {
+        const tail = output.join('').split('\n').slice(-40).join('\n');
+        reject(new Error(`expo export ${platforms.join(', ')} failed (exit ${code}):\n${tail}`));
+      }
+    });
+  });
+}
+
+/**
+ * Until the home page shows its texts, its images and its fonts.
+ * @param {import('playwright-core').Page} page
+ */
+async function waitForHomePage(page) {
+  await page.getByText('Welcome!', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const images = Array.from(document.querySelectorAll('#root img'));
+    // Two logos and three role icons.
+    return (
+      images.length >= 5 &&
+      images.every((image) => /** @type {HTMLImageElement} */ (image).complete) &&
+      document.fonts.status === 'loaded'
+    );
+  });
+}
+
+/** @param {string} prefix */
+function makeTempDir(prefix) {
+  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+}
+
+/** @param {string} dir */
+function removeDir(dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+
+/** @type {Record<string, string>} */
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** @param {string} text */
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * @typedef {{ type: string; body: string }} Route
+ * @typedef {{ origin: string; close: () => Promise<void> }} Server
+ */
+
+/**
+ * Serves `routes` by exact path and, when `root` is given, the files under it, with every other
+ * path answered by its index.html as a single-page app expects. Listens on 127.0.0.1, on a free port.
+ * @param {{ root?: string; routes?: Record<string, Route> }} options
+ * @returns {Promise<Server>}
+ */
+function serve({ root, routes = {} }) {
+  const server = http.createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    /** @type {(status: number, type: string, body: string | Buffer) => void} */
+    const send = (status, type, body) => {
+      response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      response.end(body);
+    };
+    const route = routes[pathname];
+    if (route) return send(200, route.type, route.body);
+    if (!root) return send(404, 'text/plain', 'Not found');
+    let file = path.join(root, safeDecode(pathname));
+    if (
+      !file.startsWith(root + path.sep) ||
+      !fs.statSync(file, { throwIfNoEntry: false })?.isFile()
+    ) {
+      file = path.join(root, 'index.html');
+    }
+    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    send(200, type, fs.readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+      resolve({
+        origin: `http://127.0.0.1:${address.port}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+module.exports = {
+  projectRoot,
+  chromiumInstallCommand,
+  chromiumArgs,
+  findChromium,
+  missingChromiumMessage,
+  launchChromium,
+  waitForHomePage,
+  expoExport,
+  makeTempDir,
+  removeDir,
+  serve,
+};

@@ -1,0 +1,146 @@
+import path from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import {
+  expoExport,
+  findChromium,
+  launchChromium,
+  makeTempDir,
+  missingChromiumMessage,
+  projectRoot,
+  removeDir,
+  serve,
+  type Route,
+  type Server,
+} from '../../scripts/web_preview.cjs';
+
+export { waitForHomePage } from '../../scripts/web_preview.cjs';
+
+export const chromiumPath = findChromium();
+
+const inCi = !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase());
+
+export const testResultsDir = path.join(projectRoot, 'test-results');
+
+// Page loads and the browser's start take seconds, not Jest's default five.
+jest.setTimeout(60_000);
+
+// Not console: Jest drops the console output of a file whose tests are all skipped.
+function printInstallHint(): void {
+  process.stderr.write(`\nBrowser checks skipped. ${missingChromiumMessage()}\n\n`);
+}
+
+// Skipped without Chromium, except on CI, where its absence fails the run.
+export function describeInBrowser(name: string, body: () => void): void {
+  if (chromiumPath !== null) {
+    describe(name, body);
+  } else if (inCi) {
+    describe(name, () => {
+      test('has Chromium to run in', () => {
+        const error = new Error(missingChromiumMessage());
+        // The message says it all; the line that throws it would only be noise.
+        error.stack = error.message;
+        throw error;
+      });
+    });
+  } else {
+    printInstallHint();
+    describe.skip(name, body);
+  }
+}
+
+export type BrowserSession = {
+  // Where the local server listens, e.g. http://127.0.0.1:40123.
+  origin(): string;
+  // In a fresh context (a fresh profile), closed when the test ends.
+  newPage(options?: BrowserContextOptions): Promise<Page>;
+};
+
+// One browser and one server for the file's tests; the web preview, when asked for, is exported
+// afresh for them.
+export function useBrowser(
+  options: { webPreview?: boolean; routes?: Record<string, Route> } = {},
+): BrowserSession {
+  let browser: Browser | undefined;
+  let server: Server | undefined;
+  let previewDir: string | undefined;
+  let contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium(chromiumPath!);
+    if (options.webPreview) {
+      previewDir = makeTempDir('portal-web-preview-');
+      await expoExport({ platforms: ['web'], outputDir: previewDir });
+    }
+    server = await serve({ root: previewDir, routes: options.routes });
+  }, 180_000);
+
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (previewDir) removeDir(previewDir);
+  });
+
+  return {
+    origin() {
+      if (!server) throw new Error('The server is not running; did beforeAll fail?');
+      return server.origin;
+    },
+    async newPage(contextOptions) {
+      if (!browser) throw new Error('The browser is not running; did beforeAll fail?');
+      const context = await browser.newContext(contextOptions);
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
+}
+
+// Uncaught errors and console errors, as they happen, from every frame of the page.
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  return errors;
+}
+
+export type PixelCount = { width: number; height: number; white: number; matching: number };
+
+// Decodes a PNG in the page, which has the decoder Node lacks, and counts its white pixels and
+// those of the given colour.
+export function countPixels(page: Page, png: Buffer, hex: string): Promise<PixelCount> {
+  return page.evaluate(
+    ({ base64, rgb }) => {
+      const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+      return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((bitmap) => {
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        let white = 0;
+        let matching = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255) white++;
+          if (data[i] === rgb[0] && data[i + 1] === rgb[1] && data[i + 2] === rgb[2]) matching++;
+        }
+        return { width: bitmap.width, height: bitmap.height, white, matching };
+      });
+    },
+    { base64: png.toString('base64'), rgb: hexChannels(hex) },
+  );
+}
+
+export function hexChannels(hex: string): number[] {
+  return [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+}
+
+// How getComputedStyle writes an opaque colour.
+export function cssRgb(hex: string): string {
+  return `rgb(${hexChannels(hex).join(', ')})`;
+}

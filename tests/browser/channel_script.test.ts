@@ -1,0 +1,160 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { channelScript, readChannelMessage } from '../../src/web_view/channel_script';
+import { describeInBrowser, useBrowser } from './browser';
+
+type Arrival = { via: 'ReactNativeWebView' | 'webkit'; type: string; data: unknown };
+
+type PageWindow = {
+  arrivals: Arrival[];
+  flutterEvent: { postMessage(message: unknown): void };
+};
+
+// Stands in for the native side as on iOS: the library's bridge in the main frame only, WebKit's
+// message handler in every frame. Both record what reaches them, in the frame they serve.
+function installNativeStandIn(): void {
+  const arrivals: Arrival[] = [];
+  (window as unknown as PageWindow).arrivals = arrivals;
+  const recorder = (via: Arrival['via']) => ({
+    postMessage: (data: unknown) => arrivals.push({ via, type: typeof data, data }),
+  });
+  Object.defineProperty(window, 'webkit', {
+    value: { messageHandlers: { ReactNativeWebView: recorder('webkit') } },
+  });
+  if (window === window.top) {
+    Object.defineProperty(window, 'ReactNativeWebView', { value: recorder('ReactNativeWebView') });
+  }
+}
+
+const fixture = `<!doctype html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <script>
+      flutterEvent.postMessage('from the head');
+    </script>
+  </head>
+  <body>
+    <iframe src="/fixture/frame"></iframe>
+  </body>
+</html>`;
+
+const frameFixture = `<!doctype html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <script>
+      flutterEvent.postMessage('from the frame');
+    </script>
+  </head>
+  <body></body>
+</html>`;
+
+const html = 'text/html; charset=utf-8';
+
+function arrivals(frame: Page | Frame): Promise<Arrival[]> {
+  return frame.evaluate(() => (window as unknown as PageWindow).arrivals);
+}
+
+// What the app reads out of each envelope, with the way it came in.
+function decoded(received: Arrival[]) {
+  return received.map((arrival) => ({
+    via: arrival.via,
+    type: arrival.type,
+    envelope: typeof arrival.data === 'string' ? readChannelMessage(arrival.data) : null,
+  }));
+}
+
+const sent = (via: Arrival['via'], message: string) => ({
+  via,
+  type: 'string',
+  envelope: { channel: 'flutterEvent', message },
+});
+
+describeInBrowser('channel script in a page', () => {
+  const session = useBrowser({
+    routes: {
+      '/fixture': { type: html, body: fixture },
+      '/fixture/frame': { type: html, body: frameFixture },
+    },
+  });
+
+  async function openFixture(): Promise<Page> {
+    const page = await session.newPage();
+    await page.addInitScript(installNativeStandIn);
+    await page.addInitScript(channelScript(['flutterEvent']));
+    // The load event waits for the iframe's document too.
+    await page.goto(`${session.origin()}/fixture`);
+    return page;
+  }
+
+  test("is ready for the page's first script, in the main frame and in a sub-frame", async () => {
+    const page = await openFixture();
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/fixture/frame'));
+
+    expect(decoded(await arrivals(page))).toEqual([sent('ReactNativeWebView', 'from the head')]);
+    expect(frame).toBeDefined();
+    expect(decoded(await arrivals(frame!))).toEqual([sent('webkit', 'from the frame')]);
+  });
+
+  const messages: { name: string; value: unknown; text: string }[] = [
+    { name: 'plain text', value: 'hello', text: 'hello' },
+    {
+      name: 'unicode',
+      value: 'Grüße, 你好, 👋🏽, \u00e9 and e\u0301',
+      text: 'Grüße, 你好, 👋🏽, \u00e9 and e\u0301',
+    },
+    { name: 'a lone surrogate', value: 'half \ud83d', text: 'half \ud83d' },
+    {
+      name: 'quotes and backslashes',
+      value: `"double" 'single' \\n \\`,
+      text: `"double" 'single' \\n \\`,
+    },
+    {
+      name: 'control characters',
+      value: 'line\nbreak\ttab\r\0nul\u2028',
+      text: 'line\nbreak\ttab\r\0nul\u2028',
+    },
+    { name: 'an empty string', value: '', text: '' },
+    {
+      name: 'text that looks like JSON',
+      value: '{"channel":"other","message":1}',
+      text: '{"channel":"other","message":1}',
+    },
+    { name: 'a number', value: 42, text: '42' },
+    { name: 'a boolean', value: false, text: 'false' },
+    { name: 'an object', value: { a: 1 }, text: '[object Object]' },
+    { name: 'an array', value: [1, 'two'], text: '1,two' },
+    { name: 'undefined', value: undefined, text: 'undefined' },
+    { name: 'null', value: null, text: 'null' },
+  ];
+
+  test('delivers each message as the text the page would get from String()', async () => {
+    const page = await openFixture();
+    for (const { value } of messages) {
+      await page.evaluate(
+        (message) => (window as unknown as PageWindow).flutterEvent.postMessage(message),
+        value,
+      );
+    }
+
+    const received = decoded(await arrivals(page)).slice(1);
+    expect(received.map((arrival, i) => ({ name: messages[i]?.name, ...arrival }))).toEqual(
+      messages.map(({ name, text }) => ({ name, ...sent('ReactNativeWebView', text) })),
+    );
+  });
+
+  test('keeps the order of messages sent together', async () => {
+    const page = await openFixture();
+    await page.evaluate(() => {
+      for (let i = 0; i < 50; i++)
+        (window as unknown as PageWindow).flutterEvent.postMessage(`message ${i}`);
+    });
+
+    const texts = decoded(await arrivals(page)).map((arrival) => arrival.envelope?.message);
+    expect(texts).toEqual([
+      'from the head',
+      ...Array.from({ length: 50 }, (_, i) => `message ${i}`),
+    ]);
+  });
+});
