@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
@@ -135,9 +135,10 @@ function NativeWebView({
     [channels],
   );
 
+  const shouldStart = useCallback((url: string) => shouldStartLoad(delegate, url), [delegate]);
   const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: { url: string }) => shouldStartLoad(delegate, url),
-    [delegate],
+    ({ url }: { url: string }) => shouldStart(url),
+    [shouldStart],
   );
 
   const eventProps = useMemo(
@@ -146,11 +147,11 @@ function NativeWebView({
         ? {}
         : events(delegate, {
             webView: () => controller.shownWebView(),
-            shouldStart: (url) => shouldStartLoad(delegate, url),
+            shouldStart,
             renew: (uri) =>
               setRenewed((last) => ({ generation: (last?.generation ?? 0) + 1, source: { uri } })),
           }),
-    [controller, delegate, events],
+    [controller, delegate, events, shouldStart],
   );
 
   const attach = useCallback((webView: WebView | null) => controller.attach(webView), [controller]);
@@ -176,7 +177,7 @@ function NativeWebView({
   );
 }
 
-const styles = { fill: { flex: 1 } } as const;
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function createReactNativeWebViewPlatform(
   settings: Partial<WebViewProps>,
