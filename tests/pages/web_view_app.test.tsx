@@ -46,6 +46,17 @@ describe('portal page', () => {
     expect(screen.getByTestId(`web-view-${controller.id}`)).toBeOnTheScreen();
   });
 
+  it('slides in, iOS style, and offers no edge swipe to leave it', () => {
+    renderApp();
+    openRole('Controller');
+    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+    expect(screens).toHaveLength(2);
+    expect(screens[1].props).toMatchObject({
+      stackAnimation: 'ios_from_right',
+      gestureEnabled: false,
+    });
+  });
+
   it('shows a plain page, and loads nothing, for an address that does not parse', () => {
     const Stack = createNativeStackNavigator();
     render(
