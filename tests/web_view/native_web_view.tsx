@@ -20,11 +20,14 @@ export function nativeWebView(): ReactTestInstance {
 }
 
 export function fire(prop: string, nativeEvent: object) {
+  let prevented = false;
   const event = {
     nativeEvent,
     persist: () => undefined,
-    preventDefault: () => undefined,
-    isDefaultPrevented: () => true,
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
   };
   act(() => nativeWebView().props[prop](event));
 }
