@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { MessageArea } from '../message_area';
@@ -43,11 +43,10 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   }, [controller, navigation]);
 
   return (
-    <View style={styles.page}>
-      <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <MessageArea>{controller && <WebViewStack controller={controller} />}</MessageArea>
-      </KeyboardAvoidingView>
-    </View>
+    // The keyboard shortens the page rather than covering it.
+    <KeyboardAvoidingView behavior="padding" style={styles.page}>
+      <MessageArea>{controller && <WebViewStack controller={controller} />}</MessageArea>
+    </KeyboardAvoidingView>
   );
 }
 
