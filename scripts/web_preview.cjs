@@ -50,10 +50,26 @@ function missingChromiumMessage(env = process.env) {
   );
 }
 
-/** @param {string} executablePath */
-function launchChromium(executablePath) {
+const launchAttempts = 3;
+const launchTimeoutMs = 45_000;
+
+/**
+ * On a busy machine a start of Chromium now and then never answers; a fresh one does.
+ * @param {string} executablePath
+ */
+async function launchChromium(executablePath) {
   const { chromium } = require('playwright-core');
-  return chromium.launch({ executablePath, args: chromiumArgs });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await chromium.launch({
+        executablePath,
+        args: chromiumArgs,
+        timeout: launchTimeoutMs,
+      });
+    } catch (error) {
+      if (attempt === launchAttempts) throw error;
+    }
+  }
 }
 
 /**

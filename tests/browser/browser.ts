@@ -73,7 +73,7 @@ export function useBrowser(
       await expoExport({ platforms: ['web'], outputDir: previewDir });
     }
     server = await serve({ root: previewDir, routes: options.routes });
-  }, 180_000);
+  }, 300_000);
 
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));
