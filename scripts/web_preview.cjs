@@ -68,6 +68,7 @@ async function launchChromium(executablePath) {
       });
     } catch (error) {
       if (attempt === launchAttempts) throw error;
+      process.stderr.write(`Chromium did not start (${error}); trying again.\n`);
     }
   }
 }
