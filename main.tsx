@@ -28,11 +28,43 @@ function mix(over: number, under: number, opacity: number): string {
   return hexFromArgb((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0));
 }
 
+// Paper's colour roles that the scheme gives, under the same names.
+const schemeRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+] as const;
+
 export function makeTheme(): MD3Theme {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seedColour), false, 0);
-  const argb = (role: keyof typeof MaterialDynamicColors) =>
-    (MaterialDynamicColors[role] as (typeof MaterialDynamicColors)['primary']).getArgb(scheme);
-  const hex = (role: keyof typeof MaterialDynamicColors) => hexFromArgb(argb(role));
+  const argb = (role: (typeof schemeRoles)[number]) => MaterialDynamicColors[role].getArgb(scheme);
+  const roles = Object.fromEntries(schemeRoles.map((role) => [role, hexFromArgb(argb(role))]));
   const [level0, level1, level2, level3, level4, level5] = elevationOpacity.map((opacity) =>
     opacity === 0 ? 'transparent' : mix(argb('primary'), argb('surface'), opacity),
   );
@@ -40,35 +72,7 @@ export function makeTheme(): MD3Theme {
     ...MD3LightTheme,
     colors: {
       ...MD3LightTheme.colors,
-      primary: hex('primary'),
-      onPrimary: hex('onPrimary'),
-      primaryContainer: hex('primaryContainer'),
-      onPrimaryContainer: hex('onPrimaryContainer'),
-      secondary: hex('secondary'),
-      onSecondary: hex('onSecondary'),
-      secondaryContainer: hex('secondaryContainer'),
-      onSecondaryContainer: hex('onSecondaryContainer'),
-      tertiary: hex('tertiary'),
-      onTertiary: hex('onTertiary'),
-      tertiaryContainer: hex('tertiaryContainer'),
-      onTertiaryContainer: hex('onTertiaryContainer'),
-      error: hex('error'),
-      onError: hex('onError'),
-      errorContainer: hex('errorContainer'),
-      onErrorContainer: hex('onErrorContainer'),
-      background: hex('background'),
-      onBackground: hex('onBackground'),
-      surface: hex('surface'),
-      onSurface: hex('onSurface'),
-      surfaceVariant: hex('surfaceVariant'),
-      onSurfaceVariant: hex('onSurfaceVariant'),
-      outline: hex('outline'),
-      outlineVariant: hex('outlineVariant'),
-      shadow: hex('shadow'),
-      scrim: hex('scrim'),
-      inverseSurface: hex('inverseSurface'),
-      inverseOnSurface: hex('inverseOnSurface'),
-      inversePrimary: hex('inversePrimary'),
+      ...(roles as Record<(typeof schemeRoles)[number], string>),
       elevation: { level0, level1, level2, level3, level4, level5 },
     },
   };
