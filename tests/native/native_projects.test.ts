@@ -1,0 +1,74 @@
+import path from 'node:path';
+
+import {
+  androidStrings,
+  applicationAttributes,
+  exportedComponents,
+  infoPlist,
+  xcodeProject,
+  prebuiltCopy,
+  releaseManifest,
+  type ReleaseManifest,
+} from './native_projects';
+
+jest.setTimeout(180_000);
+
+let project: Awaited<ReturnType<typeof prebuiltCopy>>;
+let manifest: ReleaseManifest;
+
+beforeAll(async () => {
+  project = await prebuiltCopy();
+  manifest = await releaseManifest(project.root);
+});
+
+afterAll(() => project?.remove());
+
+describe('the generated Android project', () => {
+  it('asks for exactly the permissions the app needs', () => {
+    expect(manifest.permissions).toEqual([
+      'android.permission.INTERNET',
+      // The web view library asks for it before a download, up to Android 9 only.
+      'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=28',
+    ]);
+  });
+
+  it('keeps the portal session out of backups and allows no cleartext traffic', () => {
+    expect(applicationAttributes([manifest.app], 'android:allowBackup')).toEqual(['false']);
+    expect(applicationAttributes(manifest.all, 'android:usesCleartextTraffic')).toEqual([]);
+    expect(applicationAttributes(manifest.all, 'android:networkSecurityConfig')).toEqual([]);
+  });
+
+  it('exports no component but the main activity', () => {
+    expect(exportedComponents(manifest.all)).toEqual(['.MainActivity']);
+  });
+
+  it('keeps the light style whatever the system mode', async () => {
+    expect(manifest.libraries.map((dir) => path.basename(path.dirname(dir)))).toContain(
+      'expo-system-ui',
+    );
+    expect((await androidStrings(project.root)).expo_system_ui_user_interface_style).toBe('light');
+  });
+});
+
+describe('the generated iOS project', () => {
+  it('forbids arbitrary loads, stays light and upright, and asks for no device access', () => {
+    const info = infoPlist(project.root);
+    expect(info).toMatchObject({
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
+      UIUserInterfaceStyle: 'Light',
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ],
+    });
+    // The one description is the development client's, to find the development server; its
+    // build phase takes it out of every configuration but Debug.
+    expect(Object.keys(info).filter((key) => key.endsWith('UsageDescription'))).toEqual([
+      'NSLocalNetworkUsageDescription',
+    ]);
+    expect(info.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
+    expect(xcodeProject(project.root)).toContain(
+      '[Expo Dev Launcher] Strip Local Network Keys for Release',
+    );
+  });
+});

@@ -1,0 +1,151 @@
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+
+import { makeTempDir, projectRoot, removeDir } from '../../scripts/web_preview.cjs';
+
+const run = promisify(execFile);
+
+type Element = { $?: Record<string, string> } & { [child: string]: Element[] | undefined };
+// A parsed file: its root element by name; below it, each element's children are lists.
+type Document = Record<string, Element>;
+
+const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'test-results']);
+
+// Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy.
+export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
+  const root = makeTempDir('portal-prebuild-');
+  fs.cpSync(projectRoot, root, {
+    recursive: true,
+    filter: (source) => !skipped.has(path.relative(projectRoot, source)),
+  });
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // One platform at a time: each run rewrites package.json.
+  for (const platform of ['android', 'ios']) {
+    await run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
+      cwd: root,
+      env,
+    });
+  }
+  return { root, remove: () => removeDir(root) };
+}
+
+async function readXml(file: string): Promise<Document> {
+  return (await XML.readXMLAsync({ path: file })) as unknown as Document;
+}
+
+// The Android libraries that autolinking puts into the build, as Gradle's settings ask for them.
+async function linkedAndroidLibraries(root: string): Promise<string[]> {
+  const autolinking = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking', {
+    paths: [path.dirname(require.resolve('expo/package.json', { paths: [projectRoot] }))],
+  });
+  const ask = async (command: string) =>
+    JSON.parse(
+      (
+        await run(process.execPath, [autolinking, command, '--platform', 'android', '--json'], {
+          cwd: root,
+        })
+      ).stdout,
+    );
+  const expoModules: { projects: { sourceDir: string }[] }[] = (await ask('resolve')).modules;
+  const reactNative: Record<string, { platforms: { android?: { sourceDir: string } | null } }> = (
+    await ask('react-native-config')
+  ).dependencies;
+  return [
+    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNative).flatMap(({ platforms }) =>
+      platforms.android ? [platforms.android.sourceDir] : [],
+    ),
+  ];
+}
+
+export type ReleaseManifest = {
+  app: Document;
+  libraries: string[];
+  // The app's manifest first, then each linked library's, as the release merge takes them.
+  all: Document[];
+  // Name, with its maximum SDK when it has one: what a release build asks the user for.
+  permissions: string[];
+};
+
+// The merge of the release build, as far as this app's manifests use it: the app's own entries
+// win, `tools:node="remove"` drops a permission wherever it comes from, and a library adds what
+// the app does not name. Manifests of Maven packages come only with Gradle and are not seen here.
+export async function releaseManifest(root: string): Promise<ReleaseManifest> {
+  const app = await readXml(path.join(root, 'android/app/src/main/AndroidManifest.xml'));
+  const libraries = await linkedAndroidLibraries(root);
+  const libraryManifests = await Promise.all(
+    libraries
+      .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
+      .filter((file) => fs.existsSync(file))
+      .map(readXml),
+  );
+  const all = [app, ...libraryManifests];
+  const chosen = new Map<string, Record<string, string>>();
+  for (const manifest of all) {
+    for (const { $: attributes = {} } of manifest.manifest['uses-permission'] ?? []) {
+      const name = attributes['android:name'];
+      if (!chosen.has(name)) chosen.set(name, attributes);
+    }
+  }
+  const permissions = [...chosen.values()]
+    .filter((attributes) => attributes['tools:node'] !== 'remove')
+    .map((attributes) => {
+      const max = attributes['android:maxSdkVersion'];
+      return max
+        ? `${attributes['android:name']} maxSdkVersion=${max}`
+        : attributes['android:name'];
+    })
+    .sort();
+  return { app, libraries, all, permissions };
+}
+
+const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
+
+// Exported outright, or implicitly by an intent filter without a word on it.
+export function exportedComponents(manifests: Document[]): string[] {
+  return manifests.flatMap((manifest) =>
+    (manifest.manifest.application ?? []).flatMap((application) =>
+      components.flatMap((kind) =>
+        (application[kind] ?? [])
+          .filter(({ $: attributes = {}, ...children }) => {
+            const exported = attributes['android:exported'];
+            return exported === 'true' || (exported === undefined && 'intent-filter' in children);
+          })
+          .map(({ $: attributes = {} }) => attributes['android:name']),
+      ),
+    ),
+  );
+}
+
+export function applicationAttributes(manifests: Document[], name: string): string[] {
+  return manifests.flatMap((manifest) =>
+    (manifest.manifest.application ?? []).flatMap(({ $: attributes = {} }) =>
+      attributes[name] === undefined ? [] : [attributes[name]],
+    ),
+  );
+}
+
+export async function androidStrings(root: string): Promise<Record<string, string>> {
+  const strings = await readXml(path.join(root, 'android/app/src/main/res/values/strings.xml'));
+  const items = (strings.resources.string ?? []) as unknown as {
+    $: { name: string };
+    _: string;
+  }[];
+  return Object.fromEntries(items.map((item) => [item.$.name, item._]));
+}
+
+export function infoPlist(root: string): Record<string, unknown> {
+  const file = path.join(root, 'ios/Portal/Info.plist');
+  return plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+export function xcodeProject(root: string): string {
+  return fs.readFileSync(path.join(root, 'ios/Portal.xcodeproj/project.pbxproj'), 'utf8');
+}
