@@ -2,10 +2,15 @@ import { URL } from 'whatwg-url-minimum';
 
 import { blockedHostText } from './settings';
 
+// No common web server accepts a longer request line, and parsing a far longer one takes an
+// interpreter longer than Android's web view waits for the decision.
+export const longestAddress = 65_536;
+
 export type NavigationVerdict =
   | { decision: 'navigate' }
   | { decision: 'prevent'; blockedHost: string }
-  | { decision: 'prevent'; unparsable: true };
+  | { decision: 'prevent'; unparsable: true }
+  | { decision: 'prevent'; tooLong: true };
 
 // The host a navigation would reach; '' for an address without one, null when it does not parse.
 export function navigationHost(url: string): string | null {
@@ -18,6 +23,7 @@ export function isBlockedHost(host: string): boolean {
 }
 
 export function decideNavigation(url: string): NavigationVerdict {
+  if (url.length > longestAddress) return { decision: 'prevent', tooLong: true };
   const host = navigationHost(url);
   if (host === null) return { decision: 'prevent', unparsable: true };
   if (isBlockedHost(host)) return { decision: 'prevent', blockedHost: host };

@@ -1,4 +1,9 @@
-import { blockingMessage, decideNavigation, navigationHost } from '../src/navigation_policy';
+import {
+  blockingMessage,
+  decideNavigation,
+  longestAddress,
+  navigationHost,
+} from '../src/navigation_policy';
 
 const refused = (host: string) => ({ decision: 'prevent', blockedHost: host });
 const allowed = { decision: 'navigate' };
@@ -41,10 +46,16 @@ describe('navigation policy', () => {
     expect(navigationHost('mailto:someone@youtube.com')).toBe('');
   });
 
-  it('decides a 100,000-character address by its host', () => {
-    const path = 'a'.repeat(100_000);
-    expect(decideNavigation(`https://example.org/${path}`)).toEqual(allowed);
-    expect(decideNavigation(`https://youtube.com/${path}`)).toEqual(refused('youtube.com'));
+  it('decides the longest address it accepts by its host, and refuses a longer one unread', () => {
+    const address = (start: string, length: number) => start + 'a'.repeat(length - start.length);
+    expect(decideNavigation(address('https://example.org/', longestAddress))).toEqual(allowed);
+    expect(decideNavigation(address('https://youtube.com/', longestAddress))).toEqual(
+      refused('youtube.com'),
+    );
+    expect(decideNavigation(address('https://example.org/', longestAddress + 1))).toEqual({
+      decision: 'prevent',
+      tooLong: true,
+    });
   });
 
   it('tells the user the host it refused, and nothing more', () => {

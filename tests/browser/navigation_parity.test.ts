@@ -1,14 +1,15 @@
 import {
   decideNavigation,
   isBlockedHost,
+  longestAddress,
   navigationHost,
   type NavigationVerdict,
 } from '../../src/navigation_policy';
 import { describeInBrowser, useBrowser } from './browser';
 
-// Exactly 100,000 characters, the filler between prefix and suffix.
+// The longest address the app reads, the filler between prefix and suffix.
 const longAddress = (prefix: string, suffix: string) =>
-  prefix + 'a'.repeat(100_000 - prefix.length - suffix.length) + suffix;
+  prefix + 'a'.repeat(longestAddress - prefix.length - suffix.length) + suffix;
 
 const corpus: string[] = [
   // Ordinary addresses
@@ -187,9 +188,8 @@ function show(text: string | null): string {
 
 function showVerdict(verdict: NavigationVerdict): string {
   if (verdict.decision === 'navigate') return 'navigate';
-  return 'blockedHost' in verdict
-    ? `prevent (blocked ${show(verdict.blockedHost)})`
-    : 'prevent (unparsable)';
+  if ('blockedHost' in verdict) return `prevent (blocked ${show(verdict.blockedHost)})`;
+  return 'unparsable' in verdict ? 'prevent (unparsable)' : 'prevent (too long)';
 }
 
 type Comparison = {
