@@ -6,15 +6,19 @@ type Message = { id: number; text: string };
 
 const ShowMessage = createContext<((text: string) => void) | null>(null);
 
-// Snack bars at the bottom of the area, one after another in the order they were asked for.
+// Snack bars at the bottom of the area, one after another in the order they were asked for; a
+// text already in the queue is not queued again.
 export function MessageArea({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Message[]>([]);
   const nextId = useRef(0);
   const show = useCallback((text: string) => {
     const id = nextId.current++;
-    setQueue((shown) => [...shown, { id, text }]);
+    // A page that retries a refused address in a loop would otherwise queue a bar for every try.
+    setQueue((queued) =>
+      queued.some((message) => message.text === text) ? queued : [...queued, { id, text }],
+    );
   }, []);
-  const dismiss = useCallback(() => setQueue((shown) => shown.slice(1)), []);
+  const dismiss = useCallback(() => setQueue((queued) => queued.slice(1)), []);
   const current = queue[0];
 
   return (

@@ -82,6 +82,33 @@ describe('navigation policy', () => {
     }
   });
 
+  it('shows one bar for a refusal repeated while its bar is queued, and each distinct one in order', () => {
+    const delegate = openPortal();
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        for (let i = 0; i < 100; i += 1) {
+          delegate.onNavigationRequest({ url: 'https://www.youtube.com/' });
+        }
+        delegate.onNavigationRequest({ url: 'https://m.youtube.com/' });
+        delegate.onNavigationRequest({ url: 'https://www.youtube.com/?again' });
+      });
+      const shown: string[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        shown.push(
+          ...screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
+        );
+        act(() => jest.advanceTimersByTime(8_000));
+      }
+      expect(shown).toEqual([
+        'Blocking navigation to www.youtube.com',
+        'Blocking navigation to m.youtube.com',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets other navigations through without a word, and refuses quietly what does not parse', () => {
     const delegate = openPortal();
     let decisions: string[] = [];

@@ -27,7 +27,12 @@ export function channelScript(names: readonly string[]): string {
 
 export type ChannelMessage = { channel: string; message: string };
 
+// Larger messages are dropped unread: nothing the portal sends comes near it, and each copy on the
+// way costs memory.
+export const longestMessage = 1024 * 1024;
+
 export function readChannelMessage(data: string): ChannelMessage | null {
+  if (data.length > longestMessage) return null;
   try {
     const parsed: unknown = JSON.parse(data);
     if (

@@ -3,6 +3,7 @@ import { URL } from 'whatwg-url-minimum';
 
 import '../../main';
 import { nativeWebViews } from '../queries';
+import { longestMessage } from '../../src/web_view/channel_script';
 import { createWebViewController, WebViewWidget } from '../../src/web_view/web_view_platform';
 
 function pageWithChannels() {
@@ -43,6 +44,16 @@ describe('JavaScript channels of the system web view', () => {
     post(data);
     expect(portal).not.toHaveBeenCalled();
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it('drops a message longer than 1 MiB unread, and hands on one of exactly that length', () => {
+    const { portal, post } = pageWithChannels();
+    const wrapping = envelope('flutterEvent', '').length;
+    const filler = (length: number) => 'x'.repeat(length - wrapping);
+    post(envelope('flutterEvent', filler(longestMessage + 1)));
+    expect(portal).not.toHaveBeenCalled();
+    post(envelope('flutterEvent', filler(longestMessage)));
+    expect(portal).toHaveBeenCalledTimes(1);
   });
 
   it('gives every document the objects of all its channels', () => {
