@@ -1,9 +1,7 @@
+import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
-import {
-  createReactNativeWebViewPlatform,
-  type WebViewEventsFactory,
-} from './react_native_web_view';
+import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
 
 // What the portal's pages get from WebKit.
 const settings = {
@@ -36,24 +34,46 @@ export function percent(fraction: number): number {
   return Math.sign(fraction) * Math.round(Math.abs(fraction * 100));
 }
 
-const events: WebViewEventsFactory = (delegate, view) => {
-  // The library announces a load start when it allows a top-frame navigation, also one that
-  // stays in the shown document.
+// A load that gave way to another one, or that the policy refused, did not fail.
+export function isCancellation({ domain, code }: Pick<WebViewError, 'domain' | 'code'>): boolean {
+  return (
+    (domain === 'NSURLErrorDomain' && code === -999) ||
+    (domain === 'WebKitErrorDomain' && code === 102)
+  );
+}
+
+const events: WebViewSystem['events'] = (delegate, view) => {
+  // The document on screen: a page that finished, not one whose load has only started.
   let shown: string | null = null;
   return {
+    // The library announces a load start when it allows a top-frame navigation, also one that
+    // stays in the shown document.
     onLoadStart: ({ nativeEvent }) => {
       if (!staysInDocument(nativeEvent.url, shown, nativeEvent.navigationType)) {
         delegate.onPageStarted(nativeEvent.url);
       }
-      shown = nativeEvent.url;
     },
     onLoadProgress: ({ nativeEvent }) => delegate.onProgress(percent(nativeEvent.progress)),
     onLoad: ({ nativeEvent }) => {
+      // The library's history shim reports pushState, replaceState and popstate as a finish,
+      // with a navigation type; while another page loads, that load is not finished.
+      const historyChange = (nativeEvent as { navigationType?: string }).navigationType;
+      if (historyChange !== undefined && nativeEvent.loading) return;
       shown = nativeEvent.url;
       delegate.onPageFinished(nativeEvent.url);
     },
-    onContentProcessDidTerminate: () => view.webView()?.reload(),
+    // WebKit reports main-frame failures only, and keeps the page it showed before.
+    onError: ({ nativeEvent }) => {
+      if (!isCancellation(nativeEvent)) view.loadFailed(nativeEvent.description);
+    },
+    onContentProcessDidTerminate: () => view.engineGone(() => view.webView()?.reload()),
   };
 };
 
-export const iosWebViewPlatform = () => createReactNativeWebViewPlatform(settings, events);
+// WebKit asks for every frame's navigations; only the page itself may leave the app.
+const otherAppAddress: WebViewSystem['otherAppAddress'] = ({ url, isTopFrame }, view) => {
+  if (isTopFrame) view.offerToOtherApp(url);
+};
+
+export const iosWebViewPlatform = () =>
+  createReactNativeWebViewPlatform({ settings, events, otherAppAddress });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { channelScript } from '../../src/web_view/channel_script';
@@ -6,6 +6,7 @@ import { percent, staysInDocument } from '../../src/web_view/ios';
 import { barValue } from '../queries';
 import {
   decisionFor,
+  dialogs,
   fire,
   messageFromPage,
   nativeWebView,
@@ -101,11 +102,142 @@ describe('iOS web view', () => {
     else expect(screen.queryByText(/Blocking navigation/)).toBeNull();
   });
 
+  it.each<[string, object, string | null]>([
+    [
+      'a failed load',
+      {
+        domain: 'NSURLErrorDomain',
+        code: -1009,
+        description: 'The Internet connection appears to be offline.',
+      },
+      'The Internet connection appears to be offline.',
+    ],
+    [
+      'a load given way to another',
+      { domain: 'NSURLErrorDomain', code: -999, description: 'cancelled' },
+      null,
+    ],
+    [
+      'a load the policy stopped',
+      { domain: 'WebKitErrorDomain', code: 102, description: 'Frame load interrupted' },
+      null,
+    ],
+  ])('shows %s over the page: %s', (_name, error, shown) => {
+    openPortalOnRealWebView(0);
+    fire('onLoadingError', { url: '', ...error });
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByText('Retry')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('retries a failed load, and clears the failure when a page starts', () => {
+    openPortalOnRealWebView(0);
+    const offline = { url: '', domain: 'NSURLErrorDomain', code: -1009, description: 'Offline.' };
+    fire('onLoadingError', offline);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Offline.')).toBeNull();
+
+    fire('onLoadingError', offline);
+    fire('onLoadingStart', { url: portal, navigationType: 'other' });
+    expect(screen.queryByText('Offline.')).toBeNull();
+  });
+
+  it.each<[string, [string, object][], number | null]>([
+    [
+      'a fragment of the page still shown after another failed to load',
+      [
+        ['onLoadingFinish', { url: portal }],
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        [
+          'onLoadingError',
+          { url: portal, domain: 'NSURLErrorDomain', code: -1001, description: 'Timed out.' },
+        ],
+        ['onLoadingProgress', { progress: 1 }],
+        ['onLoadingStart', { url: `${portal}#news`, navigationType: 'click' }],
+      ],
+      null,
+    ],
+    [
+      'a fragment of the page still shown after a load that never committed',
+      [
+        ['onLoadingFinish', { url: portal }],
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        ['onLoadingProgress', { progress: 1 }],
+        ['onLoadingStart', { url: `${portal}#news`, navigationType: 'click' }],
+      ],
+      null,
+    ],
+    [
+      'a fragment of a page that only started',
+      [
+        ['onLoadingFinish', { url: portal }],
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        ['onLoadingProgress', { progress: 1 }],
+        ['onLoadingStart', { url: `${portal}/next#news`, navigationType: 'click' }],
+      ],
+      0,
+    ],
+    [
+      'a history change while a page loads',
+      [
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        ['onLoadingProgress', { progress: 0.4 }],
+        ['onLoadingFinish', { url: portal, navigationType: 'other', loading: true }],
+      ],
+      40,
+    ],
+    [
+      'a history change in a finished page',
+      [
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        ['onLoadingFinish', { url: `${portal}/next`, loading: false }],
+        ['onLoadingFinish', { url: `${portal}/next/b`, navigationType: 'other', loading: false }],
+        ['onLoadingStart', { url: `${portal}/next/b#top`, navigationType: 'click' }],
+      ],
+      null,
+    ],
+  ])('keeps the bar right after %s', (_name, events, value) => {
+    openPortalOnRealWebView(0);
+    for (const [prop, nativeEvent] of events) fire(prop, nativeEvent);
+    expect(barValue()).toBe(value);
+  });
+
   it('reloads the page when the web content process has ended', () => {
     openPortalOnRealWebView(0);
     fire('onContentProcessDidTerminate', { url: portal });
     expect(commands.reload).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('reloads three times in a minute after the content process ended, then shows the failure', () => {
+    openPortalOnRealWebView(0);
+    for (let i = 0; i < 4; i += 1) fire('onContentProcessDidTerminate', { url: portal });
+    expect(commands.reload).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(commands.reload).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText('The page stopped working.')).toBeNull();
+  });
+
+  it('asks before the page, and only the page, opens another app, one question at a time', () => {
+    openPortalOnRealWebView(0);
+    const { asked, answer } = dialogs(commands.alert);
+    const payment = 'upi://pay?pa=desk@bank';
+
+    expect(decisionFor(payment, { isTopFrame: false })).toBe(false);
+    expect(asked()).toEqual([]);
+
+    expect(decisionFor(payment, { isTopFrame: true })).toBe(false);
+    expect(decisionFor('itms-apps://app/1', { isTopFrame: true })).toBe(false);
+    expect(asked()).toEqual([['Open in another app?', payment]]);
+    answer('Cancel');
+    expect(commands.openURL).not.toHaveBeenCalled();
+
+    expect(decisionFor('tel:+15551234', { isTopFrame: true })).toBe(false);
+    expect(asked().at(-1)).toEqual(['Open in another app?', 'tel:+15551234']);
+    answer('Open');
+    expect(commands.openURL).toHaveBeenCalledWith('tel:+15551234');
   });
 
   it('sends the native view nothing new for title messages and progress', () => {

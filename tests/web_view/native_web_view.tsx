@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import NativeModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -58,8 +58,23 @@ function spyOnCommands() {
   return {
     goBack: jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined),
     reload: jest.spyOn(Commands, 'reload').mockImplementation(() => undefined),
+    stopLoading: jest.spyOn(Commands, 'stopLoading').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
     openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
+    alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
+  };
+}
+
+// The questions the app asked, as title and message, and a way to answer the last one.
+export function dialogs(alert: jest.SpyInstance) {
+  return {
+    asked: () => alert.mock.calls.map(([title, message]) => [title, message]),
+    answer: (text: string) => {
+      const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+      const button = buttons.find((candidate) => candidate.text === text);
+      if (!button) throw new Error(`the last dialog has no ${text} button`);
+      act(() => button.onPress?.());
+    },
   };
 }
 
