@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+
+import { URL } from 'whatwg-url-minimum';
 
 import { longestAddress } from '../../src/navigation_policy';
 import { channelScript } from '../../src/web_view/channel_script';
+import {
+  createNavigationDelegate,
+  createWebViewController,
+  WebViewWidget,
+} from '../../src/web_view/web_view_platform';
 import { barValue, nativeWebViews } from '../queries';
 import {
   decisionFor,
@@ -123,6 +130,23 @@ describe('Android web view', () => {
     const second = nativeWebView();
     expect(second).not.toBe(first);
     expect(second.props.source).toEqual({ uri: committed || portal });
+  });
+
+  it('still loads what the controller asks for after a renewal', () => {
+    const controller = createWebViewController();
+    controller.loadRequest(new URL(portal));
+    controller.setNavigationDelegate(
+      createNavigationDelegate({
+        onPageStarted: jest.fn(),
+        onProgress: jest.fn(),
+        onPageFinished: jest.fn(),
+        onNavigationRequest: () => 'navigate',
+      }),
+    );
+    render(<WebViewWidget controller={controller} />);
+    fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });
+    act(() => controller.loadRequest(new URL(`${portal}/help`)));
+    expect(nativeWebView().props.source).toEqual({ uri: `${portal}/help` });
   });
 
   it('renews a web view three times in a minute, then shows the failure until Retry', () => {
