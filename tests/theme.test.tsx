@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, StyleSheet } from 'react-native';
+import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import { App, makeTheme } from '../main';
 
@@ -30,5 +30,17 @@ describe('theme', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     expect(colours()).toEqual(light);
     expect(light).toEqual(['#f8f9ff', '#0072BB', '#555555']);
+  });
+
+  it('keeps the status bar icons dark on its white pages in dark mode', () => {
+    const scheme = jest.mocked(useColorScheme);
+    scheme.mockReturnValue('dark');
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    try {
+      render(<App />);
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    } finally {
+      scheme.mockReturnValue('light');
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { shownTexts } from '../queries';
 import { openRole, recording, renderApp } from '../recorded_app';
@@ -33,6 +34,18 @@ describe('home page', () => {
     const { id } = recording.last();
     expect(recording.calls).toContain(`${id} loadRequest ${address}`);
     expect(screen.getByTestId(`web-view-${id}`)).toBeOnTheScreen();
+  });
+
+  it('shows each role its own icon', () => {
+    renderApp();
+    const icons = screen
+      .getAllByRole('button')
+      .map((button) => within(button).UNSAFE_getByType(Image).props.source.testUri);
+    expect(icons).toEqual([
+      expect.stringMatching(/\/assets\/controller-login-icon\.png$/),
+      expect.stringMatching(/\/assets\/monitor-login-icon\.png$/),
+      expect.stringMatching(/\/assets\/passenger-login-icon\.png$/),
+    ]);
   });
 
   it('keeps the date it showed first after the clock has passed midnight', () => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { openRole, recording, renderApp } from '../recorded_app';
 
@@ -74,5 +74,23 @@ describe('back action on the portal page', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+  });
+
+  it('never leaves the app from the portal page, and leaves it once, quietly, from the home page', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
+    renderApp();
+    openRole('Passenger');
+
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+    exitApp.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { WebViewApp } from '../../src/pages/web_view_app';
 import { openRole, recording, renderApp } from '../recorded_app';
@@ -55,6 +56,26 @@ describe('portal page', () => {
       stackAnimation: 'ios_from_right',
       gestureEnabled: false,
     });
+  });
+
+  it('shortens the page above the keyboard instead of leaving the web view under it', async () => {
+    renderApp();
+    openRole('Monitor');
+    const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    const bottomInset = () => StyleSheet.flatten(page.findByType(View).props.style).paddingBottom;
+    fireEvent(page.findByType(View), 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    const keyboard = { screenX: 0, screenY: 544, width: 390, height: 300 };
+    await act(async () => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+        endCoordinates: keyboard,
+        duration: 0,
+        easing: 'keyboard',
+      });
+    });
+    expect(bottomInset()).toBe(300);
   });
 
   it('shows a plain page, and loads nothing, for an address that does not parse', () => {

@@ -52,6 +52,7 @@ describe('iOS web view', () => {
     ['the shown page again', portal, portal, 'click', false],
     ['a reload of a fragment', `${portal}#a`, `${portal}#a`, 'reload', false],
     ['a form posted to a fragment', `${portal}#a`, portal, 'formsubmit', false],
+    ['a form posted again to the same page', `${portal}#a`, `${portal}#a`, 'formresubmit', false],
     ['another page', 'https://portal.example.com/timetable#x', portal, 'click', false],
     ['the first page', portal, null, 'other', false],
   ])('counts %s as staying in the document: %s', (_name, target, shown, type, stays) => {
@@ -178,6 +179,16 @@ describe('iOS web view', () => {
       0,
     ],
     [
+      'a fragment jump while another page still loads',
+      [
+        ['onLoadingFinish', { url: portal }],
+        ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+        ['onLoadingProgress', { progress: 0.3 }],
+        ['onLoadingStart', { url: `${portal}#news`, navigationType: 'click' }],
+      ],
+      30,
+    ],
+    [
       'a history change while a page loads',
       [
         ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
@@ -238,6 +249,22 @@ describe('iOS web view', () => {
     expect(asked().at(-1)).toEqual(['Open in another app?', 'tel:+15551234']);
     answer('Open');
     expect(commands.openURL).toHaveBeenCalledWith('tel:+15551234');
+  });
+
+  it('leaves nothing unhandled when no app takes the address', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      commands.openURL.mockRejectedValue(new Error('No app handles tel:'));
+      openPortalOnRealWebView(0);
+      expect(decisionFor('tel:+15551234', { isTopFrame: true })).toBe(false);
+      dialogs(commands.alert).answer('Open');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(commands.openURL).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('sends the native view nothing new for title messages and progress', () => {
