@@ -4,9 +4,27 @@ import { Image } from 'react-native';
 import { shownTexts } from '../queries';
 import { openRole, recording, renderApp } from '../recorded_app';
 
-// The home page reads the clock once, when it first appears.
+const timersButTheDate = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+// The home page reads the clock once, when it first appears. Only the date is faked: timers
+// faked during a render outlive the test and stall the real ones of later test files.
 function renderAppAt(now: Date) {
-  jest.useFakeTimers({ now });
+  jest.useFakeTimers({ now, doNotFake: [...timersButTheDate] });
   renderApp();
   jest.useRealTimers();
 }
