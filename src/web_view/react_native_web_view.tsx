@@ -191,13 +191,13 @@ function NativeWebView({
         if (uri !== undefined) controller.renew(uri);
       },
     };
-    const decide = (request: ShouldStartLoadRequest) => {
+    const shouldStartLoad = (request: ShouldStartLoadRequest) => {
       if (!allowed(request.url)) return false;
       if (opensInWebView(request.url)) return true;
       system.otherAppAddress(request, handle);
       return false;
     };
-    return { view: handle, shouldStart: decide };
+    return { view: handle, shouldStart: shouldStartLoad };
   }, [controller, delegate, offerToOtherApp, restarts, system]);
 
   const eventProps = useMemo(() => {
@@ -222,11 +222,6 @@ function NativeWebView({
     return { ...props, onError };
   }, [delegate, system, view]);
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => shouldStart(request),
-    [shouldStart],
-  );
-
   const attach = useCallback((webView: WebView | null) => controller.attach(webView), [controller]);
 
   const script = useMemo(() => channelScript([...channels.keys()]), [channels]);
@@ -242,7 +237,7 @@ function NativeWebView({
         originWhitelist={everyOrigin}
         injectedJavaScriptBeforeContentLoaded={script}
         onMessage={onMessage}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onShouldStartLoadWithRequest={shouldStart}
         renderLoading={noOverlay}
         {...system.settings}
         {...eventProps}
