@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { bytesByPackage, bytesBySource, ownCode } from './bytes_by_package.cjs';
+import { bytesByPackage, bytesBySource, ownCode, packageCopies } from './bytes_by_package.cjs';
 import { installFloorApp } from './floor_app.mjs';
 import { expoExport, makeTempDir, projectRoot, removeDir } from './web_preview.cjs';
 
@@ -92,6 +92,12 @@ function printBeyondFloor(app, floor) {
   console.log(`    ${rest.length} more packages in both, ${total(rest)} bytes together`);
 }
 
+function printCopies(app) {
+  const copies = [...packageCopies(app.bySource)].filter(([, dirs]) => dirs.length > 1);
+  console.log(`  packages bundled from more than one directory: ${copies.length || 'none'}`);
+  for (const [name, dirs] of copies) console.log(`    ${name}: ${dirs.join(', ')}`);
+}
+
 const workRoot = makeTempDir('portal-bundle-size-');
 try {
   const floorRoot = path.join(workRoot, 'floor-app');
@@ -117,6 +123,7 @@ try {
         `bytes, ratio ${(app.size / floor.size).toFixed(3)}`,
     );
     printLargest(app);
+    printCopies(app);
     printBeyondFloor(app, floor);
   }
 } finally {

@@ -60,4 +60,21 @@ function bytesByPackage(bySource) {
   return result;
 }
 
-module.exports = { ownCode, packageDir, packageName, bytesBySource, bytesByPackage };
+/**
+ * The directories each package's code comes from: more than one when the bundle carries copies.
+ * @param {Map<string, number>} bySource
+ * @returns {Map<string, string[]>}
+ */
+function packageCopies(bySource) {
+  /** @type {Map<string, Set<string>>} */
+  const dirs = new Map();
+  for (const source of bySource.keys()) {
+    const dir = packageDir(source);
+    if (dir === null) continue;
+    const name = packageName(source);
+    dirs.set(name, (dirs.get(name) ?? new Set()).add(dir));
+  }
+  return new Map([...dirs].map(([name, set]) => [name, [...set].sort()]));
+}
+
+module.exports = { ownCode, packageName, bytesBySource, bytesByPackage, packageCopies };

@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { bytesBySource, packageCopies } from '../../scripts/bytes_by_package.cjs';
+import { expoExport, makeTempDir, projectRoot, removeDir } from '../../scripts/web_preview.cjs';
+
+jest.setTimeout(180_000);
+
+const appManifest = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+
+let outputDir: string;
+let sourcesWithCode: Map<string, number>;
+
+// The bundle a release build compiles, read through its source map.
+beforeAll(async () => {
+  outputDir = makeTempDir('portal-android-bundle-');
+  await expoExport({ platforms: ['android'], outputDir, sourceMaps: true });
+  const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle = path.join(outputDir, metadata.fileMetadata.android.bundle);
+  sourcesWithCode = bytesBySource(JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')));
+});
+
+afterAll(() => outputDir && removeDir(outputDir));
+
+describe('the android bundle', () => {
+  it("parses addresses with one copy of the app's URL parser, in Expo's URL global and in the app", () => {
+    const copies = packageCopies(sourcesWithCode).get('whatwg-url-minimum') ?? [];
+    const versions = copies.map(
+      (dir) =>
+        JSON.parse(fs.readFileSync(path.join(projectRoot, dir, 'package.json'), 'utf8')).version,
+    );
+    expect(versions).toEqual([appManifest.dependencies['whatwg-url-minimum']]);
+    // The parser's two users: the runtime that installs the global, and the app's navigation policy.
+    expect([...sourcesWithCode.keys()]).toEqual(
+      expect.arrayContaining(['/node_modules/expo/src/winter/url.ts', '/src/navigation_policy.ts']),
+    );
+  });
+});
