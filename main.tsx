@@ -2,7 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3LightTheme under a name its babel plugin maps (see babel.config.js).
+import { DefaultTheme as PaperLightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHomePage } from './src/pages/app_home_page';
@@ -14,7 +15,7 @@ import { setWebViewPlatform } from './src/web_view/web_view_platform';
 
 // Paper's light theme in the scheme's colours, which were worked out when src/theme_colours.ts was generated.
 export function makeTheme(): MD3Theme {
-  return { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...themeColours } };
+  return { ...PaperLightTheme, colors: { ...PaperLightTheme.colors, ...themeColours } };
 }
 
 const theme = makeTheme();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { bytesBySource, packageCopies } from '../../scripts/bytes_by_package.cjs';
+import { bytesBySource, packageCopies, packageName } from '../../scripts/bytes_by_package.cjs';
 import { expoExport, makeTempDir, projectRoot, removeDir } from '../../scripts/web_preview.cjs';
 
 jest.setTimeout(180_000);
@@ -34,5 +34,20 @@ describe('the android bundle', () => {
     expect([...sourcesWithCode.keys()]).toEqual(
       expect.arrayContaining(['/node_modules/expo/src/winter/url.ts', '/src/navigation_policy.ts']),
     );
+  });
+
+  it("takes each of Paper's components from its own module, never from Paper's index", () => {
+    // Without the babel plugin, Paper comes from its sources' index; with it, a name the plugin does
+    // not map keeps an import of the built index. Either way every component is bundled.
+    const paperModules = [...sourcesWithCode.keys()].filter(
+      (source) => packageName(source) === 'react-native-paper',
+    );
+    const paperModuleDir = '/node_modules/react-native-paper/lib/module/';
+    expect(paperModules.length).toBeGreaterThan(0);
+    expect(
+      paperModules.filter(
+        (source) => !source.startsWith(paperModuleDir) || source === `${paperModuleDir}index.js`,
+      ),
+    ).toEqual([]);
   });
 });
