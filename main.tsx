@@ -13,7 +13,7 @@ import { themeColours } from './src/theme_colours';
 import { systemWebViewPlatform } from './src/web_view/system_web_view_platform';
 import { setWebViewPlatform } from './src/web_view/web_view_platform';
 
-// Paper's light theme in the scheme's colours, which were worked out when src/theme_colours.ts was generated.
+// Paper's light theme in the scheme's colours, worked out when src/theme_colours.ts was generated.
 export function makeTheme(): MD3Theme {
   return { ...PaperLightTheme, colors: { ...PaperLightTheme.colors, ...themeColours } };
 }

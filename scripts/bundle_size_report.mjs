@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { bytesByPackage, bytesBySource, ownCode, packageCopies } from './bytes_by_package.cjs';
 import { installFloorApp } from './floor_app.mjs';
-import { expoExport, makeTempDir, projectRoot, removeDir } from './web_preview.cjs';
+import { expoExport, exportedBundle, makeTempDir, projectRoot, removeDir } from './web_preview.cjs';
 
 const platforms = ['android', 'ios'];
 
@@ -26,9 +26,8 @@ async function exportBundle(root, platform, outputDir) {
     onOutput: (text) => (log += text),
   });
   const reported = /Bundled .*\((\d+) modules\)/.exec(stripColours(log))?.[1];
-  const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
-  const file = path.join(outputDir, metadata.fileMetadata[platform].bundle);
-  const bySource = bytesBySource(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+  const file = exportedBundle(outputDir, platform);
+  const bySource = bytesBySource(file);
   return {
     file,
     size: fs.statSync(file).size,

@@ -1,5 +1,7 @@
 // Which package each byte of a Hermes bundle's bytecode comes from, read from its source map.
 // CommonJS so that Jest loads it untransformed and the .mjs scripts can still import it by name.
+const fs = require('node:fs');
+
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
 const ownCode = "(the app's own code)";
@@ -26,20 +28,21 @@ function packageName(source) {
 }
 
 /**
- * Bytecode bytes by source file. Hermes maps its bytecode on one line whose columns are byte
- * offsets, so a segment owns the bytes up to the next segment; the last one's length is unknown.
- * @param {object} map a parsed source map
+ * Bytecode bytes by source file, read from the source map beside a Hermes bundle. Hermes maps its
+ * bytecode on one line whose columns are byte offsets, so a segment owns the bytes up to the next
+ * segment; the last one's length is unknown.
+ * @param {string} bundle the bundle's file
  * @returns {Map<string, number>}
  */
-function bytesBySource(map) {
-  const trace = new TraceMap(/** @type {any} */ (map));
+function bytesBySource(bundle) {
+  const trace = new TraceMap(fs.readFileSync(`${bundle}.map`, 'utf8'));
   const [line = []] = decodedMappings(trace);
   /** @type {Map<string, number>} */
   const result = new Map();
   for (let i = 0; i + 1 < line.length; i++) {
     const segment = line[i];
     if (segment.length === 1) continue;
-    const source = trace.sources[segment[1]] ?? String(segment[1]);
+    const source = trace.sources[segment[1]];
     result.set(source, (result.get(source) ?? 0) + line[i + 1][0] - segment[0]);
   }
   return result;

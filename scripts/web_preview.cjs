@@ -110,6 +110,16 @@ function expoExport({ platforms, outputDir, sourceMaps = false, root = projectRo
 }
 
 /**
+ * The bundle file `expo export` wrote for one platform; its source map, when asked for, is beside it.
+ * @param {string} outputDir
+ * @param {string} platform
+ */
+function exportedBundle(outputDir, platform) {
+  const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  return path.join(outputDir, metadata.fileMetadata[platform].bundle);
+}
+
+/**
  * Until the home page shows its texts, its images and its fonts.
  * @param {import('playwright-core').Page} page
  */
@@ -218,6 +228,7 @@ module.exports = {
   launchChromium,
   waitForHomePage,
   expoExport,
+  exportedBundle,
   makeTempDir,
   removeDir,
   serve,

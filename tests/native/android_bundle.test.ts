@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { bytesBySource, packageCopies, packageName } from '../../scripts/bytes_by_package.cjs';
-import { expoExport, makeTempDir, projectRoot, removeDir } from '../../scripts/web_preview.cjs';
+import {
+  expoExport,
+  exportedBundle,
+  makeTempDir,
+  projectRoot,
+  removeDir,
+} from '../../scripts/web_preview.cjs';
 
 jest.setTimeout(180_000);
 
@@ -15,9 +21,7 @@ let sourcesWithCode: Map<string, number>;
 beforeAll(async () => {
   outputDir = makeTempDir('portal-android-bundle-');
   await expoExport({ platforms: ['android'], outputDir, sourceMaps: true });
-  const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
-  const bundle = path.join(outputDir, metadata.fileMetadata.android.bundle);
-  sourcesWithCode = bytesBySource(JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')));
+  sourcesWithCode = bytesBySource(exportedBundle(outputDir, 'android'));
 });
 
 afterAll(() => outputDir && removeDir(outputDir));
