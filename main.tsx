@@ -1,81 +1,21 @@
-import {
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3LightTheme under a name its babel plugin maps (see babel.config.js).
+import { DefaultTheme as PaperLightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHomePage } from './src/pages/app_home_page';
 import { WebViewApp } from './src/pages/web_view_app';
 import type { PageRoutes } from './src/page_routes';
+import { themeColours } from './src/theme_colours';
 import { systemWebViewPlatform } from './src/web_view/system_web_view_platform';
 import { setWebViewPlatform } from './src/web_view/web_view_platform';
 
-const seedColour = 0xff0072bb;
-
-// Paper's elevation surfaces: the primary laid over the surface, more opaque for each level.
-const elevationOpacity = [0, 0.05, 0.08, 0.11, 0.12, 0.14];
-
-function mix(over: number, under: number, opacity: number): string {
-  const channel = (shift: number) =>
-    Math.round(((over >> shift) & 0xff) * opacity + ((under >> shift) & 0xff) * (1 - opacity));
-  return hexFromArgb((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0));
-}
-
-// Paper's colour roles that the scheme gives, under the same names.
-const schemeRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-] as const;
-
+// Paper's light theme in the scheme's colours, worked out when src/theme_colours.ts was generated.
 export function makeTheme(): MD3Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seedColour), false, 0);
-  const argb = (role: (typeof schemeRoles)[number]) => MaterialDynamicColors[role].getArgb(scheme);
-  const roles = Object.fromEntries(schemeRoles.map((role) => [role, hexFromArgb(argb(role))]));
-  const [level0, level1, level2, level3, level4, level5] = elevationOpacity.map((opacity) =>
-    opacity === 0 ? 'transparent' : mix(argb('primary'), argb('surface'), opacity),
-  );
-  return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      ...(roles as Record<(typeof schemeRoles)[number], string>),
-      elevation: { level0, level1, level2, level3, level4, level5 },
-    },
-  };
+  return { ...PaperLightTheme, colors: { ...PaperLightTheme.colors, ...themeColours } };
 }
 
 const theme = makeTheme();

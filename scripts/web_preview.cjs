@@ -74,18 +74,18 @@ async function launchChromium(executablePath) {
 }
 
 /**
- * Runs `expo export` offline and without prompts.
- * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; onOutput?: (text: string) => void }} options
+ * Runs `expo export` offline and without prompts, of this project unless `root` names another.
+ * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; root?: string; onOutput?: (text: string) => void }} options
  * @returns {Promise<void>}
  */
-function expoExport({ platforms, outputDir, sourceMaps = false, onOutput }) {
-  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+function expoExport({ platforms, outputDir, sourceMaps = false, root = projectRoot, onOutput }) {
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const args = [cli, 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outputDir);
   if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: projectRoot,
+      cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -107,6 +107,16 @@ function expoExport({ platforms, outputDir, sourceMaps = false, onOutput }) {
       }
     });
   });
+}
+
+/**
+ * The bundle file `expo export` wrote for one platform; its source map, when asked for, is beside it.
+ * @param {string} outputDir
+ * @param {string} platform
+ */
+function exportedBundle(outputDir, platform) {
+  const metadata = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  return path.join(outputDir, metadata.fileMetadata[platform].bundle);
 }
 
 /**
@@ -218,6 +228,7 @@ module.exports = {
   launchChromium,
   waitForHomePage,
   expoExport,
+  exportedBundle,
   makeTempDir,
   removeDir,
   serve,

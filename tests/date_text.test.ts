@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+
 import { dateText } from '../src/date_text';
 
 describe('date text', () => {
@@ -16,5 +19,12 @@ describe('date text', () => {
     ],
   ])('%s reads %s', (date, text) => {
     expect(dateText(date)).toBe(text);
+  });
+
+  it("reads as date-fns' own format of 'EEEE dd/MM/yyyy' in English, every day of a leap year", () => {
+    const days = Array.from({ length: 366 }, (_, day) => new Date(2028, 0, 1 + day, 12));
+    expect(days.map(dateText)).toEqual(
+      days.map((date) => format(date, 'EEEE dd/MM/yyyy', { locale: enUS })),
+    );
   });
 });
