@@ -35,7 +35,7 @@ export function percent(fraction: number): number {
 }
 
 // A load that gave way to another one, or that the policy refused, did not fail.
-export function isCancellation({ domain, code }: Pick<WebViewError, 'domain' | 'code'>): boolean {
+function isCancellation({ domain, code }: Pick<WebViewError, 'domain' | 'code'>): boolean {
   return (
     (domain === 'NSURLErrorDomain' && code === -999) ||
     (domain === 'WebKitErrorDomain' && code === 102)
