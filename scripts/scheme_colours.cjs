@@ -2,13 +2,16 @@
 // elevation surfaces. Worked out when the theme is generated and by its test, never at start-up.
 // CommonJS so that Jest loads it untransformed and the .mjs scripts can still import it by name.
 const {
+  argbFromHex,
   Hct,
   hexFromArgb,
   MaterialDynamicColors,
   SchemeTonalSpot,
 } = require('@material/material-color-utilities');
 
-const seedColour = 0xff0072bb;
+const { brandBlue } = require('../src/build_settings.json');
+
+const seedColour = argbFromHex(brandBlue);
 
 // Paper's elevation surfaces: the primary laid over the surface, more opaque for each level.
 const elevationOpacity = [0, 0.05, 0.08, 0.11, 0.12, 0.14];

@@ -1,9 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The one line to change for a real portal: https, the portal's host, no trailing slash.
-export const portalBaseUrl = 'https://portal.example.com';
+import buildSettings from './build_settings.json';
 
-export const brandBlue = '#0072BB';
+// In a file of their own, as the native configuration and the theme script read them too. The
+// portal's address: https, the portal's host, no trailing slash.
+export const { portalBaseUrl, brandBlue } = buildSettings;
+
+// The JavaScript object through which the portal's pages post to the app.
+export const portalChannel = 'flutterEvent';
 
 // Navigations to any host containing this text are refused.
 export const blockedHostText = 'youtube.com';

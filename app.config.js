@@ -1,0 +1,50 @@
+// The brand blue comes from the build's settings, which the app itself reads too.
+const { brandBlue } = require('./src/build_settings.json');
+
+module.exports = {
+  expo: {
+    name: 'Portal',
+    slug: 'portal',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'app.portal.mobile',
+      supportsTablet: false,
+    },
+    android: {
+      package: 'app.portal.mobile',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: brandBlue,
+      },
+      softwareKeyboardLayoutMode: 'resize',
+      predictiveBackGestureEnabled: false,
+      allowBackup: false,
+      permissions: ['android.permission.INTERNET'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      favicon: './assets/favicon.png',
+    },
+    plugins: [
+      'expo-status-bar',
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: brandBlue,
+        },
+      ],
+      './plugins/download_permission.js',
+    ],
+  },
+};
