@@ -6,7 +6,9 @@ import type {
   JavaScriptMode,
   NavigationDelegate,
   WebViewController,
+  WebViewIncidents,
   WebViewPlatform,
+  WebViewWidgetProps,
 } from '../src/web_view/web_view_platform';
 
 // A web view platform that draws a plain view and writes down every call it gets, in order.
@@ -18,6 +20,9 @@ export function recordingWebViewPlatform() {
     readonly id = controllers.length + 1;
     readonly channels = new Map<string, (message: string) => void>();
     delegate: NavigationDelegate | null = null;
+    incidents: WebViewIncidents | null = null;
+    // The channels the first page found as its load began.
+    channelsAtLoad: string[] | null = null;
     drawings = 0;
 
     constructor() {
@@ -30,6 +35,7 @@ export function recordingWebViewPlatform() {
     }
     loadRequest(uri: URL) {
       calls.push(`${this.id} loadRequest ${uri.href}`);
+      this.channelsAtLoad ??= [...this.channels.keys()];
     }
     goBack() {
       calls.push(`${this.id} goBack`);
@@ -54,9 +60,10 @@ export function recordingWebViewPlatform() {
     }
   }
 
-  function WebViewWidget({ controller }: { controller: WebViewController }) {
+  function WebViewWidget({ controller, incidents }: WebViewWidgetProps) {
     const recording = controller as RecordingController;
     recording.drawings += 1;
+    recording.incidents = incidents;
     return <View testID={`web-view-${recording.id}`} />;
   }
 
@@ -71,10 +78,15 @@ export function recordingWebViewPlatform() {
     calls,
     controllers,
     last: () => controllers[controllers.length - 1],
+    // Each test starts with nothing recorded.
+    reset() {
+      calls.length = 0;
+      controllers.length = 0;
+    },
   };
 }
 
 export type RecordingWebViewPlatform = ReturnType<typeof recordingWebViewPlatform>;
 
-// The one the app registers at start in tests that mock the system's platform with it.
+// The one the app registers at start in tests that put it in place of the system's platform.
 export const recording = recordingWebViewPlatform();

@@ -1,12 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { NavigationDelegate } from '../src/web_view/web_view_platform';
+import { renderApp, tapRole } from './app';
 import { barValue } from './queries';
-import { openRole, recording, renderApp } from './recorded_app';
+import { recording } from './recording_web_view_platform';
+
+jest.mock('../src/web_view/system_web_view_platform', () =>
+  jest.requireActual('./recording_system_platform'),
+);
 
 function openPortal(): NavigationDelegate {
   renderApp();
-  openRole('Monitor');
+  tapRole('Monitor');
   const { delegate } = recording.last();
   if (delegate === null) throw new Error('the portal page installed no navigation delegate');
   return delegate;
@@ -92,6 +97,32 @@ describe('navigation policy', () => {
         }
         delegate.onNavigationRequest({ url: 'https://m.youtube.com/' });
         delegate.onNavigationRequest({ url: 'https://www.youtube.com/?again' });
+      });
+      const shown: string[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        shown.push(
+          ...screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
+        );
+        act(() => jest.advanceTimersByTime(8_000));
+      }
+      expect(shown).toEqual([
+        'Blocking navigation to www.youtube.com',
+        'Blocking navigation to m.youtube.com',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('queues one bar for an address refused again and again while another bar shows', () => {
+    const delegate = openPortal();
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        delegate.onNavigationRequest({ url: 'https://www.youtube.com/' });
+        for (let i = 0; i < 50; i += 1) {
+          delegate.onNavigationRequest({ url: 'https://m.youtube.com/' });
+        }
       });
       const shown: string[] = [];
       for (let i = 0; i < 4; i += 1) {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { MessageArea } from '../message_area';
+import { portalChannel } from '../settings';
 import { isTitleMessage } from '../title_message';
 import { createWebViewController, type WebViewController } from '../web_view/web_view_platform';
 import { WebViewStack } from '../web_view_stack';
@@ -16,23 +17,43 @@ function openPortal(portalUrl: string, onMessage: (message: string) => void) {
   } catch {
     return null;
   }
-  controller.addJavaScriptChannel('flutterEvent', onMessage);
+  controller.addJavaScriptChannel(portalChannel, onMessage);
   const uri = URL.parse(portalUrl);
   if (uri === null) return null;
   controller.loadRequest(uri);
   return controller;
 }
 
+// However many requests arrive in between, the page is drawn again once, at the next frame: a page
+// that floods the channel would otherwise queue a drawing for every message.
+function useRedrawOncePerFrame(): () => void {
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  return () => {
+    frame.current ??= requestAnimationFrame(() => {
+      frame.current = null;
+      redraw();
+    });
+  };
+}
+
 export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   const navigation = useNavigation();
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const requestRedraw = useRedrawOncePerFrame();
   const [controller] = useState(() =>
     openPortal(portalUrl, (message) => {
-      if (isTitleMessage(message)) redraw();
+      if (isTitleMessage(message)) requestRedraw();
     }),
   );
 
-  // The back action always leaves the portal, whatever the web view's history holds.
+  // The back action always leaves the portal, whatever the web view's history holds. The step
+  // back is still asked of the web view that is closing, as the portal's pages have always had it.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       controller?.goBack();

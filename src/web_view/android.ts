@@ -1,6 +1,9 @@
 import type { WebViewRenderProcessGoneEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { withBlockedDocumentCheck } from './blocked_document_script';
+import { channelScript } from './channel_script';
 import { intentTarget } from './intent_address';
+import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
 
 // What the portal's pages get from the Android system web view.
@@ -16,50 +19,57 @@ const settings = {
   setDisplayZoomControls: false,
 };
 
-const events: WebViewSystem['events'] = (delegate, view) => {
+// A document the policy refuses stops before the channels are given to it.
+const documentScript: WebViewSystem['documentScript'] = (channels) =>
+  withBlockedDocumentCheck(channelScript(channels));
+
+const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
+  // The last page the web view committed that the policy allowed.
   let shown: string | null = null;
   return {
     // The library's start event is the web view's commit of a history entry, also for history
     // changes inside a page; only a load under way is a page start.
     onLoadStart: ({ nativeEvent }) => {
+      const { url, canGoBack, loading } = nativeEvent;
       // The web view lets a load through when no decision comes within 250 ms, and never asks
       // for POST or back and forward: the policy looks again at what it committed.
-      if (delegate.onNavigationRequest({ url: nativeEvent.url }) === 'prevent') {
-        const webView = view.webView();
-        webView?.stopLoading();
-        if (nativeEvent.canGoBack) webView?.goBack();
-        else view.renew(null);
+      if (delegate.onNavigationRequest({ url }) === 'prevent') {
+        view.webView()?.stopLoading();
+        incidents.onRecoveryNeeded(() => (canGoBack ? view.webView()?.goBack() : view.renew()));
         return;
       }
-      shown = nativeEvent.url;
-      if (nativeEvent.loading) delegate.onPageStarted(nativeEvent.url);
+      shown = url;
+      if (loading) delegate.onPageStarted(url);
     },
-    // The library divides the web view's whole percentage by 100; this gives it back.
-    onLoadProgress: ({ nativeEvent }) =>
-      delegate.onProgress(Math.round(nativeEvent.progress * 100)),
+    onLoadProgress: ({ nativeEvent }) => delegate.onProgress(percent(nativeEvent.progress)),
     onLoad: ({ nativeEvent }) => delegate.onPageFinished(nativeEvent.url),
-    // Main-frame failures only: the library reports a frame's as a sub-resource error.
-    onError: ({ nativeEvent }) => view.loadFailed(nativeEvent.description),
+    // Main-frame failures only: the library reports a frame's as a sub-resource error. The web
+    // view's own address is the one that failed, so a reload tries it again.
+    onError: ({ nativeEvent }) =>
+      incidents.onLoadFailed(nativeEvent.description, () => view.webView()?.reload()),
     // A web view whose renderer is gone cannot be used again. The library sends the address it
     // showed, though its types leave it out, and that is null for a page that never committed.
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
       const { url } = nativeEvent as typeof nativeEvent & { url: string | null };
-      view.engineGone(() => view.renew(url ?? shown));
+      const reopenAt = url ?? shown;
+      incidents.onRecoveryNeeded(() => view.renew(reopenAt));
     },
   };
 };
 
 // React Native opens an intent address as a plain VIEW intent, which no app takes.
-const otherAppAddress: WebViewSystem['otherAppAddress'] = ({ url }, view) => {
+const otherAppAddress: WebViewSystem['otherAppAddress'] = (url, { delegate, incidents, view }) => {
   if (!/^intent:/i.test(url)) {
-    view.offerToOtherApp(url);
+    incidents.onOtherAppRequest(url);
     return;
   }
   const target = intentTarget(url);
   if (target === null) return;
-  if ('webPage' in target) view.openInPlace(target.webPage);
-  else view.offerToOtherApp(target.otherApp);
+  if (!('webPage' in target)) incidents.onOtherAppRequest(target.otherApp);
+  else if (delegate.onNavigationRequest({ url: target.webPage }) === 'navigate') {
+    view.loadInPage(target.webPage);
+  }
 };
 
 export const androidWebViewPlatform = () =>
-  createReactNativeWebViewPlatform({ settings, events, otherAppAddress });
+  createReactNativeWebViewPlatform({ settings, documentScript, events, otherAppAddress });

@@ -1,20 +1,23 @@
 // Kept as source text: Hermes compiles functions to bytecode, so a function's own text is not
-// available to inject. Where the library's bridge is missing (iOS sub-frames), WebKit's message
-// handler of the same name still reaches the app.
+// available to inject.
+//
+// The route to the app is taken once, as the document starts and before any of its own scripts:
+// a page that later replaces `window.ReactNativeWebView`, or markup that makes that name a frame's
+// window (`<iframe name="ReactNativeWebView">`), cannot divert the messages. WebKit's message
+// handler comes first: in iOS sub-frames it is the only route, as the library's bridge is defined
+// in the main frame only.
 const installChannels = `function (names) {
-  function send(data) {
-    var bridge = window.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') {
-      bridge.postMessage(data);
-      return;
-    }
-    var handlers = window.webkit && window.webkit.messageHandlers;
-    if (handlers && handlers.ReactNativeWebView) handlers.ReactNativeWebView.postMessage(data);
-  }
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var route = (handlers && handlers.ReactNativeWebView) || window.ReactNativeWebView;
+  var send = route && typeof route.postMessage === 'function'
+    ? Function.prototype.call.bind(route.postMessage, route)
+    : function () {};
+  var stringify = JSON.stringify;
+  var text = String;
   names.forEach(function (name) {
     window[name] = {
       postMessage: function (message) {
-        send(JSON.stringify({ channel: name, message: String(message) }));
+        send(stringify({ channel: name, message: text(message) }));
       }
     };
   });
@@ -22,29 +25,5 @@ const installChannels = `function (names) {
 
 // A document-start script that gives the document one object with `postMessage` per channel.
 export function channelScript(names: readonly string[]): string {
-  return `(${installChannels})(${JSON.stringify(names)});true;`;
-}
-
-export type ChannelMessage = { channel: string; message: string };
-
-// Larger messages are dropped unread: nothing the portal sends comes near it, and each copy on the
-// way costs memory.
-export const longestMessage = 1024 * 1024;
-
-export function readChannelMessage(data: string): ChannelMessage | null {
-  if (data.length > longestMessage) return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    if (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      typeof (parsed as ChannelMessage).channel === 'string' &&
-      typeof (parsed as ChannelMessage).message === 'string'
-    ) {
-      return parsed as ChannelMessage;
-    }
-  } catch {
-    // Not ours: the page posted to the library's bridge directly.
-  }
-  return null;
+  return `(${installChannels})(${JSON.stringify(names)});`;
 }

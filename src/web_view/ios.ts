@@ -1,14 +1,16 @@
 import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
+import { channelScript } from './channel_script';
+import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
 
 // What the portal's pages get from WebKit.
 const settings = {
   mediaPlaybackRequiresUserAction: true,
   allowsInlineMediaPlayback: false,
-  // The channel script runs in every frame, not only the main one.
-  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+  // A long press would load a link's target in a preview, which the navigation policy never sees.
+  allowsLinkPreview: false,
 };
 
 function withoutFragment(url: URL): string {
@@ -30,10 +32,6 @@ export function staysInDocument(target: string, shown: string | null, navigation
   );
 }
 
-export function percent(fraction: number): number {
-  return Math.sign(fraction) * Math.round(Math.abs(fraction * 100));
-}
-
 // A load that gave way to another one, or that the policy refused, did not fail.
 function isCancellation({ domain, code }: Pick<WebViewError, 'domain' | 'code'>): boolean {
   return (
@@ -42,16 +40,18 @@ function isCancellation({ domain, code }: Pick<WebViewError, 'domain' | 'code'>)
   );
 }
 
-const events: WebViewSystem['events'] = (delegate, view) => {
+const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
   // The document on screen: a page that finished, not one whose load has only started.
   let shown: string | null = null;
+  // The address of the last page load that started: the one a failure is about.
+  let started: string | null = null;
   return {
     // The library announces a load start when it allows a top-frame navigation, also one that
     // stays in the shown document.
     onLoadStart: ({ nativeEvent }) => {
-      if (!staysInDocument(nativeEvent.url, shown, nativeEvent.navigationType)) {
-        delegate.onPageStarted(nativeEvent.url);
-      }
+      if (staysInDocument(nativeEvent.url, shown, nativeEvent.navigationType)) return;
+      started = nativeEvent.url;
+      delegate.onPageStarted(nativeEvent.url);
     },
     onLoadProgress: ({ nativeEvent }) => delegate.onProgress(percent(nativeEvent.progress)),
     onLoad: ({ nativeEvent }) => {
@@ -62,18 +62,27 @@ const events: WebViewSystem['events'] = (delegate, view) => {
       shown = nativeEvent.url;
       delegate.onPageFinished(nativeEvent.url);
     },
-    // WebKit reports main-frame failures only, and keeps the page it showed before.
+    // WebKit reports main-frame failures only, and keeps the page it showed before: the library's
+    // reload would reload that one. With nothing shown, it loads the portal's address afresh.
     onError: ({ nativeEvent }) => {
-      if (!isCancellation(nativeEvent)) view.loadFailed(nativeEvent.description);
+      if (isCancellation(nativeEvent)) return;
+      const failed = started;
+      incidents.onLoadFailed(nativeEvent.description, () => {
+        if (shown !== null && failed !== null) view.loadInPage(failed);
+        else view.webView()?.reload();
+      });
     },
-    onContentProcessDidTerminate: () => view.engineGone(() => view.webView()?.reload()),
+    onContentProcessDidTerminate: () => incidents.onRecoveryNeeded(() => view.webView()?.reload()),
   };
 };
 
-// WebKit asks for every frame's navigations; only the page itself may leave the app.
-const otherAppAddress: WebViewSystem['otherAppAddress'] = ({ url, isTopFrame }, view) => {
-  if (isTopFrame) view.offerToOtherApp(url);
-};
+const otherAppAddress: WebViewSystem['otherAppAddress'] = (url, { incidents }) =>
+  incidents.onOtherAppRequest(url);
 
 export const iosWebViewPlatform = () =>
-  createReactNativeWebViewPlatform({ settings, events, otherAppAddress });
+  createReactNativeWebViewPlatform({
+    settings,
+    documentScript: channelScript,
+    events,
+    otherAppAddress,
+  });

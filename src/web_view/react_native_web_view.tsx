@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -8,20 +8,21 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
-import { channelScript, readChannelMessage } from './channel_script';
-import { LoadFailureView } from './load_failure_view';
-import { createOtherAppOffer } from './other_app_offer';
-import { RestartLimit } from './restart_limit';
+import { readPageMessage } from './page_message';
 import type {
   JavaScriptMode,
   NavigationDelegate,
   WebViewController,
+  WebViewIncidents,
   WebViewPlatform,
   WebViewWidgetProps,
 } from './web_view_platform';
 
 type ControllerState = {
   channels: ReadonlyMap<string, (message: string) => void>;
+  // The portal page's own address, as its load request asked for it.
+  requested: string | null;
+  // Where the shown native web view opened: the requested address, or where a renewal reopened.
   source: { uri: string } | null;
   // Counts the native web views made for this controller; a new one replaces a dead one.
   generation: number;
@@ -32,24 +33,25 @@ type ControllerState = {
 export class ReactNativeWebViewController implements WebViewController {
   private state: ControllerState = {
     channels: new Map(),
+    requested: null,
     source: null,
     generation: 0,
     delegate: null,
     javaScriptMode: 'disabled',
   };
   private readonly listeners = new Set<() => void>();
-  private webView: WebView | null = null;
+  private shown: WebView | null = null;
 
   addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void {
     this.update({ channels: new Map(this.state.channels).set(name, onMessageReceived) });
   }
 
   loadRequest(uri: URL): void {
-    this.update({ source: { uri: uri.href } });
+    this.update({ requested: uri.href, source: { uri: uri.href } });
   }
 
   goBack(): void {
-    this.webView?.goBack();
+    this.shown?.goBack();
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
@@ -60,9 +62,20 @@ export class ReactNativeWebViewController implements WebViewController {
     this.update({ javaScriptMode });
   }
 
-  // A new native web view in place of the shown one, opened at this address.
-  renew(uri: string): void {
-    this.update({ source: { uri }, generation: this.state.generation + 1 });
+  // The native web view on screen, for the commands the systems send it.
+  webView(): WebView | null {
+    return this.shown;
+  }
+
+  // A new native web view in place of the shown one, at this address or at the portal page's own.
+  renew(url: string | null = null): void {
+    const uri = url ?? this.state.requested;
+    if (uri !== null) this.update({ source: { uri }, generation: this.state.generation + 1 });
+  }
+
+  // Navigates the shown document to the address as a link of its own would, through the policy.
+  loadInPage(url: string): void {
+    this.shown?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   }
 
   readonly subscribe = (listener: () => void) => {
@@ -75,12 +88,8 @@ export class ReactNativeWebViewController implements WebViewController {
   readonly snapshot = () => this.state;
 
   readonly attach = (webView: WebView | null) => {
-    this.webView = webView;
+    this.shown = webView;
   };
-
-  shownWebView(): WebView | null {
-    return this.webView;
-  }
 
   private update(change: Partial<ControllerState>) {
     this.state = { ...this.state, ...change };
@@ -88,27 +97,20 @@ export class ReactNativeWebViewController implements WebViewController {
   }
 }
 
-// What the system's own part can do with the web view it is given.
-export type WebViewHandle = {
-  webView(): WebView | null;
-  // Navigates the page to the address, when the navigation policy allows it.
-  openInPlace(url: string): void;
-  // Asks the user first; while the question is open, further addresses are dropped.
-  offerToOtherApp(url: string): void;
-  // The page did not load: the failure view, with this line, until a page starts.
-  loadFailed(description: string): void;
-  // The web engine died. The restart brings the page back, until it has had to too often.
-  engineGone(restart: () => void): void;
-  // A new native web view at this address, or at the portal page's own when there is none.
-  renew(url: string | null): void;
+// What each system's mapping reports to, and the web view it commands.
+export type SystemContext = {
+  delegate: NavigationDelegate;
+  incidents: WebViewIncidents;
+  view: ReactNativeWebViewController;
 };
 
-// One system's part: its settings, how it reports to the delegate, and where an address that no
-// web view can show leads.
+// One system's part: its settings, the script at the start of every document, how the library's
+// events reach the delegate and the incidents, and where an address no web view shows leads.
 export type WebViewSystem = {
   settings: Partial<WebViewProps>;
-  events(delegate: NavigationDelegate, view: WebViewHandle): Partial<WebViewProps>;
-  otherAppAddress(request: ShouldStartLoadRequest, view: WebViewHandle): void;
+  documentScript(channels: readonly string[]): string;
+  events(context: SystemContext): Partial<WebViewProps>;
+  otherAppAddress(url: string, context: SystemContext): void;
 };
 
 // The web view can show these itself; any other scheme belongs to another app.
@@ -127,134 +129,86 @@ function noOverlay() {
   return <></>;
 }
 
-const engineFailure = 'The page stopped working.';
-
-type Failure = { description: string; retry(): void };
+// Until the portal's stack installs its own: a controller shown on its own keeps no policy.
+const noDelegate: NavigationDelegate = {
+  onPageStarted: () => undefined,
+  onProgress: () => undefined,
+  onPageFinished: () => undefined,
+  onNavigationRequest: () => 'navigate',
+};
 
 function NativeWebView({
   controller,
+  incidents,
   system,
-}: {
-  controller: ReactNativeWebViewController;
-  system: WebViewSystem;
-}) {
+}: WebViewWidgetProps & { controller: ReactNativeWebViewController; system: WebViewSystem }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
-  const { channels, delegate } = state;
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [restarts] = useState(() => new RestartLimit());
-  const [offerToOtherApp] = useState(createOtherAppOffer);
+  const { channels } = state;
+  const delegate = state.delegate ?? noDelegate;
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      const posted = readChannelMessage(nativeEvent.data);
-      if (posted) channels.get(posted.channel)?.(posted.message);
+      const posted = readPageMessage(nativeEvent.data);
+      if (posted === null) return;
+      // A document that stopped itself: the policy decides again, and speaks only if it refuses.
+      if ('blockedDocument' in posted)
+        delegate.onNavigationRequest({ url: posted.blockedDocument });
+      else channels.get(posted.channel)?.(posted.message);
     },
-    [channels],
+    [channels, delegate],
   );
 
-  const { view, shouldStart } = useMemo(() => {
-    const allowed = (url: string) => delegate?.onNavigationRequest({ url }) !== 'prevent';
-    const handle: WebViewHandle = {
-      webView: () => controller.shownWebView(),
-      openInPlace: (url) => {
-        if (allowed(url)) {
-          handle
-            .webView()
-            ?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
-        }
-      },
-      offerToOtherApp,
-      loadFailed: (description) =>
-        setFailure({
-          description,
-          retry: () => {
-            setFailure(null);
-            handle.webView()?.reload();
-          },
-        }),
-      engineGone: (restart) => {
-        if (restarts.allows(Date.now())) {
-          restart();
-          return;
-        }
-        setFailure({
-          description: engineFailure,
-          retry: () => {
-            restarts.reset();
-            setFailure(null);
-            restart();
-          },
-        });
-      },
-      renew: (url) => {
-        const uri = url ?? controller.snapshot().source?.uri;
-        if (uri !== undefined) controller.renew(uri);
-      },
-    };
-    const shouldStartLoad = (request: ShouldStartLoadRequest) => {
-      if (!allowed(request.url)) return false;
-      if (opensInWebView(request.url)) return true;
-      system.otherAppAddress(request, handle);
-      return false;
-    };
-    return { view: handle, shouldStart: shouldStartLoad };
-  }, [controller, delegate, offerToOtherApp, restarts, system]);
-
   const eventProps = useMemo(() => {
-    const props =
-      delegate === null
-        ? {}
-        : system.events(
-            {
-              ...delegate,
-              onPageStarted: (url) => {
-                setFailure(null);
-                delegate.onPageStarted(url);
-              },
-            },
-            view,
-          );
-    // The library's own error overlay stays off: ours, or the web view's page, shows instead.
-    const onError = (event: WebViewErrorEvent) => {
-      event.preventDefault();
-      props.onError?.(event);
+    const context = { delegate, incidents, view: controller };
+    const events = system.events(context);
+    return {
+      ...events,
+      onShouldStartLoadWithRequest: ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+        if (delegate.onNavigationRequest({ url }) === 'prevent') return false;
+        if (opensInWebView(url)) return true;
+        // Only the page itself may send the user to another app; a frame's request is dropped.
+        if (isTopFrame) system.otherAppAddress(url, context);
+        return false;
+      },
+      // The library's own error overlay stays off: the portal's, or the web view's page, shows.
+      onError: (event: WebViewErrorEvent) => {
+        event.preventDefault();
+        events.onError?.(event);
+      },
     };
-    return { ...props, onError };
-  }, [delegate, system, view]);
+  }, [controller, delegate, incidents, system]);
+
+  const script = useMemo(() => system.documentScript([...channels.keys()]), [channels, system]);
 
   const attach = useCallback((webView: WebView | null) => controller.attach(webView), [controller]);
 
-  const script = useMemo(() => channelScript([...channels.keys()]), [channels]);
-
   return (
-    <View style={styles.fill}>
-      <WebView
-        key={state.generation}
-        ref={attach}
-        style={styles.fill}
-        source={state.source ?? undefined}
-        javaScriptEnabled={state.javaScriptMode === 'unrestricted'}
-        originWhitelist={everyOrigin}
-        injectedJavaScriptBeforeContentLoaded={script}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={shouldStart}
-        renderLoading={noOverlay}
-        {...system.settings}
-        {...eventProps}
-      />
-      {failure && <LoadFailureView description={failure.description} onRetry={failure.retry} />}
-    </View>
+    <WebView
+      key={state.generation}
+      ref={attach}
+      style={styles.fill}
+      source={state.source ?? undefined}
+      javaScriptEnabled={state.javaScriptMode === 'unrestricted'}
+      originWhitelist={everyOrigin}
+      injectedJavaScriptBeforeContentLoaded={script}
+      // Every frame's document, not only the main one's.
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+      onMessage={onMessage}
+      renderLoading={noOverlay}
+      {...system.settings}
+      {...eventProps}
+    />
   );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export function createReactNativeWebViewPlatform(system: WebViewSystem): WebViewPlatform {
-  const Widget = memo(function Widget({ controller }: WebViewWidgetProps) {
+  const Widget = memo(function Widget({ controller, incidents }: WebViewWidgetProps) {
     if (!(controller instanceof ReactNativeWebViewController)) {
       throw new Error('This web view shows only controllers made by its own platform.');
     }
-    return <NativeWebView controller={controller} system={system} />;
+    return <NativeWebView controller={controller} incidents={incidents} system={system} />;
   });
   return {
     createController: () => new ReactNativeWebViewController(),

@@ -16,7 +16,19 @@ export type NavigationDelegate = {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
 };
 
-// None of these are awaited; their failures reach nobody.
+// What the web view meets beyond the delegate's four callbacks. It decides nothing about them:
+// each comes with what would set it right, for the portal's layers to run when they choose.
+export type WebViewIncidents = {
+  // The page did not load; retry loads the address that failed.
+  onLoadFailed(description: string, retry: () => void): void;
+  // The page cannot stay as it is: its web engine died, or a page the policy refused committed.
+  // recover brings a page back.
+  onRecoveryNeeded(recover: () => void): void;
+  // An address only another app can open, asked for by the page itself, not by one of its frames.
+  onOtherAppRequest(url: string): void;
+};
+
+// Each method only issues its request; nothing comes back, and a failure reaches nobody.
 export interface WebViewController {
   addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void;
   loadRequest(uri: URL): void;
@@ -25,7 +37,7 @@ export interface WebViewController {
   setJavaScriptMode(mode: JavaScriptMode): void;
 }
 
-export type WebViewWidgetProps = { controller: WebViewController };
+export type WebViewWidgetProps = { controller: WebViewController; incidents: WebViewIncidents };
 
 export interface WebViewPlatform {
   createController(): WebViewController;

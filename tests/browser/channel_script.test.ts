@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { channelScript, readChannelMessage } from '../../src/web_view/channel_script';
+import { channelScript } from '../../src/web_view/channel_script';
+import { readPageMessage } from '../../src/web_view/page_message';
 import { describeInBrowser, useBrowser } from './browser';
 
 type Arrival = { via: 'ReactNativeWebView' | 'webkit'; type: string; data: unknown };
@@ -61,7 +62,7 @@ function decoded(received: Arrival[]) {
   return received.map((arrival) => ({
     via: arrival.via,
     type: arrival.type,
-    envelope: typeof arrival.data === 'string' ? readChannelMessage(arrival.data) : null,
+    envelope: typeof arrival.data === 'string' ? readPageMessage(arrival.data) : null,
   }));
 }
 
@@ -92,7 +93,7 @@ describeInBrowser('channel script in a page', () => {
     const page = await openFixture();
     const frame = page.frames().find((candidate) => candidate.url().endsWith('/fixture/frame'));
 
-    expect(decoded(await arrivals(page))).toEqual([sent('ReactNativeWebView', 'from the head')]);
+    expect(decoded(await arrivals(page))).toEqual([sent('webkit', 'from the head')]);
     expect(frame).toBeDefined();
     expect(decoded(await arrivals(frame!))).toEqual([sent('webkit', 'from the frame')]);
   });
@@ -140,7 +141,7 @@ describeInBrowser('channel script in a page', () => {
 
     const received = decoded(await arrivals(page)).slice(1);
     expect(received.map((arrival, i) => ({ name: messages[i]?.name, ...arrival }))).toEqual(
-      messages.map(({ name, text }) => ({ name, ...sent('ReactNativeWebView', text) })),
+      messages.map(({ name, text }) => ({ name, ...sent('webkit', text) })),
     );
   });
 
@@ -151,7 +152,9 @@ describeInBrowser('channel script in a page', () => {
         (window as unknown as PageWindow).flutterEvent.postMessage(`message ${i}`);
     });
 
-    const texts = decoded(await arrivals(page)).map((arrival) => arrival.envelope?.message);
+    const texts = decoded(await arrivals(page)).map((arrival) =>
+      arrival.envelope && 'message' in arrival.envelope ? arrival.envelope.message : null,
+    );
     expect(texts).toEqual([
       'from the head',
       ...Array.from({ length: 50 }, (_, i) => `message ${i}`),

@@ -1,8 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { App } from '../../main';
+
+import { renderApp, tapRole } from '../app';
 import { shownTexts } from '../queries';
-import { openRole, recording, renderApp } from '../recorded_app';
+import { recording } from '../recording_web_view_platform';
+
+jest.mock('../../src/web_view/system_web_view_platform', () =>
+  jest.requireActual('../recording_system_platform'),
+);
 
 const timersButTheDate = [
   'hrtime',
@@ -48,10 +55,21 @@ describe('home page', () => {
     ['Passenger', 'https://portal.example.com/app_login/passenger'],
   ] as const)('%s opens a portal page on %s', (role, address) => {
     renderApp();
-    openRole(role);
-    const { id } = recording.last();
-    expect(recording.calls).toContain(`${id} loadRequest ${address}`);
-    expect(screen.getByTestId(`web-view-${id}`)).toBeOnTheScreen();
+    tapRole(role);
+    expect(recording.calls).toContain(`1 loadRequest ${address}`);
+    expect(screen.getByTestId('web-view-1')).toBeOnTheScreen();
+  });
+
+  it('opens a page for each role tapped, also for a second tap before the first page is in', () => {
+    renderApp();
+    tapRole('Controller');
+    tapRole('Passenger');
+    expect(recording.calls.filter((call) => call.includes('loadRequest'))).toEqual([
+      '1 loadRequest https://portal.example.com/app_login/controller',
+      '2 loadRequest https://portal.example.com/app_login/passenger',
+    ]);
+    expect(screen.getByTestId('web-view-1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('web-view-2')).toBeOnTheScreen();
   });
 
   it('shows each role its own icon', () => {
@@ -66,9 +84,14 @@ describe('home page', () => {
     ]);
   });
 
-  it('keeps the date it showed first after the clock has passed midnight', () => {
+  it('keeps the date it showed first when it is drawn again after midnight', () => {
     renderAppAt(new Date(2025, 0, 5, 23, 59, 59));
-    openRole('Monitor');
-    expect(screen.getByText('Sunday 05/01/2025', { includeHiddenElements: true })).toBeTruthy();
+    jest.useFakeTimers({ now: new Date(2025, 0, 6, 0, 0, 1), doNotFake: [...timersButTheDate] });
+    try {
+      screen.rerender(<App />);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('Sunday 05/01/2025')).toBeOnTheScreen();
   });
 });

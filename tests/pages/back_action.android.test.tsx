@@ -1,30 +1,30 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { openRole, recording, renderApp } from '../recorded_app';
+import { portalChannel } from '../../src/settings';
+import { renderApp, tapRole } from '../app';
+import { nextFrame } from '../frames';
+import { recording } from '../recording_web_view_platform';
+import { pressBack } from '../web_view/native_web_view';
 
-function pressBack() {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
-}
+jest.mock('../../src/web_view/system_web_view_platform', () =>
+  jest.requireActual('../recording_system_platform'),
+);
 
 describe('back action on the portal page', () => {
   it('closes the page at once, before anything has loaded, and asks the web view to step back', () => {
     renderApp();
-    openRole('Controller');
-    const { id } = recording.last();
-
+    tapRole('Controller');
     pressBack();
 
-    expect(recording.calls.at(-1)).toBe(`${id} goBack`);
-    expect(screen.queryByTestId(`web-view-${id}`)).toBeNull();
+    expect(recording.calls.at(-1)).toBe('1 goBack');
+    expect(screen.queryByTestId('web-view-1')).toBeNull();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   });
 
   it('still closes the page after several navigations inside the portal', () => {
     renderApp();
-    openRole('Monitor');
+    tapRole('Monitor');
     const controller = recording.last();
     const { delegate } = controller;
     act(() => {
@@ -37,43 +37,49 @@ describe('back action on the portal page', () => {
 
     pressBack();
 
-    expect(screen.queryByTestId(`web-view-${controller.id}`)).toBeNull();
+    expect(screen.queryByTestId('web-view-1')).toBeNull();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   });
 
   it('opens a role again with a fresh web view that loads the address afresh', () => {
     renderApp();
-    openRole('Passenger');
+    tapRole('Passenger');
     const first = recording.last();
     pressBack();
-    openRole('Passenger');
+    tapRole('Passenger');
     const second = recording.last();
 
     expect(second).not.toBe(first);
     expect(recording.calls).toContain(
-      `${second.id} loadRequest https://portal.example.com/app_login/passenger`,
+      '2 loadRequest https://portal.example.com/app_login/passenger',
     );
-    expect(screen.getByTestId(`web-view-${second.id}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view-2')).toBeOnTheScreen();
   });
 
-  it('drops, without a word, what the web view sends after the page has closed', () => {
+  it('drops, without a word, what the web view sends after the page has closed', async () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     renderApp();
-    openRole('Monitor');
+    tapRole('Monitor');
     const controller = recording.last();
     pressBack();
 
-    controller.post('flutterEvent', 'titleChanged:Late');
+    controller.post(portalChannel, 'titleChanged:Late');
+    const recover = jest.fn();
     act(() => {
       controller.delegate?.onProgress(50);
       controller.delegate?.onPageFinished('https://portal.example.com/late');
+      controller.incidents?.onLoadFailed('net::ERR_FAILED', jest.fn());
+      controller.incidents?.onRecoveryNeeded(recover);
+      controller.incidents?.onOtherAppRequest('tel:+15551234');
     });
     expect(controller.navigate('https://www.youtube.com/')).toBe('prevent');
+    await nextFrame();
 
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expect(screen.queryByText('Open in another app?')).toBeNull();
   });
 
   it('never leaves the app from the portal page, and leaves it once, quietly, from the home page', () => {
@@ -81,7 +87,7 @@ describe('back action on the portal page', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     renderApp();
-    openRole('Passenger');
+    tapRole('Passenger');
 
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();

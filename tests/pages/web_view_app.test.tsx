@@ -4,25 +4,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { WebViewApp } from '../../src/pages/web_view_app';
-import { openRole, recording, renderApp } from '../recorded_app';
+import { portalChannel } from '../../src/settings';
+import { renderApp, tapRole } from '../app';
+import { nextFrame } from '../frames';
+import { recording } from '../recording_web_view_platform';
 
-function callsOf(id: number) {
-  return recording.calls.filter((call) => call.startsWith(`${id} `));
-}
+jest.mock('../../src/web_view/system_web_view_platform', () =>
+  jest.requireActual('../recording_system_platform'),
+);
 
 describe('portal page', () => {
-  it('sets up its web view in order: channel before the load, the stack after it', () => {
+  it('has the channel in place for the first page, and the policy before it can navigate', () => {
     renderApp();
-    openRole('Passenger');
+    tapRole('Passenger');
     const controller = recording.last();
-    const { id } = controller;
-    expect(callsOf(id)).toEqual([
-      `${id} create`,
-      `${id} addJavaScriptChannel flutterEvent`,
-      `${id} loadRequest https://portal.example.com/app_login/passenger`,
-      `${id} setNavigationDelegate`,
-      `${id} setJavaScriptMode unrestricted`,
-    ]);
+    expect(recording.calls).toContain(
+      '1 loadRequest https://portal.example.com/app_login/passenger',
+    );
+    expect(controller.channelsAtLoad).toEqual([portalChannel]);
+    expect(recording.calls).toContain('1 setJavaScriptMode unrestricted');
+    expect(controller.navigate('https://www.youtube.com/')).toBe('prevent');
     expect(controller.drawings).toBe(1);
   });
 
@@ -33,23 +34,36 @@ describe('portal page', () => {
     [' titleChanged:Timetable', 0],
     ['titleChanged Timetable', 0],
     ['page titleChanged:Timetable', 0],
-  ])('redraws %j times %d, and never loads again', (message, redraws) => {
+  ])('redraws %j times %d at the next frame, and never loads again', async (message, redraws) => {
     renderApp();
-    openRole('Monitor');
+    tapRole('Monitor');
     const controller = recording.last();
-    const before = callsOf(controller.id);
+    const calls = [...recording.calls];
     const drawings = controller.drawings;
 
-    controller.post('flutterEvent', message);
+    controller.post(portalChannel, message);
+    await nextFrame();
 
     expect(controller.drawings - drawings).toBe(redraws);
-    expect(callsOf(controller.id)).toEqual(before);
-    expect(screen.getByTestId(`web-view-${controller.id}`)).toBeOnTheScreen();
+    expect(recording.calls).toEqual(calls);
+    expect(screen.getByTestId('web-view-1')).toBeOnTheScreen();
+  });
+
+  it('draws the page once for a flood of title messages before the next frame', async () => {
+    renderApp();
+    tapRole('Monitor');
+    const controller = recording.last();
+    const drawings = controller.drawings;
+
+    for (let i = 0; i < 2000; i += 1) controller.post(portalChannel, `titleChanged:${i}`);
+    expect(controller.drawings).toBe(drawings);
+    await nextFrame();
+    expect(controller.drawings).toBe(drawings + 1);
   });
 
   it('slides in, iOS style, and offers no edge swipe to leave it', () => {
     renderApp();
-    openRole('Controller');
+    tapRole('Controller');
     const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
     expect(screens).toHaveLength(2);
     expect(screens[1].props).toMatchObject({
@@ -60,7 +74,7 @@ describe('portal page', () => {
 
   it('shortens the page above the keyboard instead of leaving the web view under it', async () => {
     renderApp();
-    openRole('Monitor');
+    tapRole('Monitor');
     const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
     const bottomInset = () => StyleSheet.flatten(page.findByType(View).props.style).paddingBottom;
     fireEvent(page.findByType(View), 'layout', {
@@ -89,8 +103,7 @@ describe('portal page', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const { id } = recording.last();
-    expect(callsOf(id)).toEqual([`${id} create`, `${id} addJavaScriptChannel flutterEvent`]);
-    expect(screen.queryByTestId(`web-view-${id}`)).toBeNull();
+    expect(recording.calls).toEqual(['1 create', `1 addJavaScriptChannel ${portalChannel}`]);
+    expect(screen.queryByTestId('web-view-1')).toBeNull();
   });
 });

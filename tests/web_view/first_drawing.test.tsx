@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import NativeModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { openPortalOnRealWebView } from './native_web_view';
 
@@ -24,12 +25,10 @@ describe('the native web view at its very first drawing', () => {
   // WebKit reads the JavaScript setting once, when it makes its web view; a policy installed a
   // drawing later would let the first navigations through.
   it('has JavaScript on, the channel script and the navigation policy', () => {
-    openPortalOnRealWebView(2);
+    openPortalOnRealWebView('Passenger');
     const [first] = drawings;
-    expect(first).toMatchObject({
-      javaScriptEnabled: true,
-      injectedJavaScriptBeforeContentLoaded: channelScript(['flutterEvent']),
-    });
+    expect(first).toMatchObject({ javaScriptEnabled: true });
+    expect(first.injectedJavaScriptBeforeContentLoaded).toContain(channelScript([portalChannel]));
 
     const answer = jest.mocked(NativeModule.shouldStartLoadWithLockIdentifier);
     answer.mockClear();

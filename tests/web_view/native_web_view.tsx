@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import NativeModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { App } from '../../main';
+import { portalChannel } from '../../src/settings';
+import { renderApp, tapRole } from '../app';
 import { nativeWebViews } from '../queries';
 
 // The real react-native-webview wrapper of the system under test; only its native side is played.
-export function openPortalOnRealWebView(role = 0): ReactTestInstance {
-  render(<App />);
-  fireEvent.press(screen.getAllByRole('button')[role]);
+export function openPortalOnRealWebView(role: Parameters<typeof tapRole>[0] = 'Monitor') {
+  renderApp();
+  tapRole(role);
   return nativeWebView();
 }
 
@@ -34,7 +35,8 @@ export function fire(prop: string, nativeEvent: object) {
 
 let lock = 0;
 
-// The decision the app hands back to the web view for a navigation to this address.
+// The decision the app hands back to the web view for a navigation to this address, asked by the
+// page itself unless the request says otherwise.
 export function decisionFor(url: string, extra: object = {}): boolean {
   const answer = jest.mocked(NativeModule.shouldStartLoadWithLockIdentifier);
   answer.mockClear();
@@ -43,6 +45,7 @@ export function decisionFor(url: string, extra: object = {}): boolean {
     url,
     lockIdentifier: lock,
     navigationType: 'click',
+    isTopFrame: true,
     ...extra,
   });
   expect(answer).toHaveBeenCalledTimes(1);
@@ -50,8 +53,30 @@ export function decisionFor(url: string, extra: object = {}): boolean {
   return answer.mock.calls[0][0];
 }
 
-export function messageFromPage(data: string) {
+export function messageFromPage(data: unknown) {
   fire('onMessage', { data, url: 'https://portal.example.com/app_login/monitor' });
+}
+
+export function titleMessage(title: string): string {
+  return JSON.stringify({ channel: portalChannel, message: `titleChanged:${title}` });
+}
+
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+// The address the other-app question shows, or null while none is open.
+export function openQuestion(): string | null {
+  if (screen.queryByText('Open in another app?') === null) return null;
+  const dialog = screen.getByTestId('other-app-question');
+  return within(dialog).getByTestId('other-app-address').props.children;
+}
+
+export function answerQuestion(answer: 'Cancel' | 'Open' | 'outside') {
+  if (answer === 'outside') fireEvent.press(screen.getByTestId('other-app-question-backdrop'));
+  else fireEvent.press(screen.getByText(answer));
 }
 
 function spyOnCommands() {
@@ -61,24 +86,15 @@ function spyOnCommands() {
     stopLoading: jest.spyOn(Commands, 'stopLoading').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
     openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
-    alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
   };
 }
 
-// The questions the app asked, as title and message, and a way to answer the last one.
-export function dialogs(alert: jest.SpyInstance) {
-  return {
-    asked: () => alert.mock.calls.map(([title, message]) => [title, message]),
-    answer: (text: string) => {
-      const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-      const button = buttons.find((candidate) => candidate.text === text);
-      if (!button) throw new Error(`the last dialog has no ${text} button`);
-      act(() => button.onPress?.());
-    },
-  };
-}
+export type CommandSpies = ReturnType<typeof spyOnCommands>;
 
-type CommandSpies = ReturnType<typeof spyOnCommands>;
+// The scripts the app ran in the shown page.
+export function injected(commands: CommandSpies): string[] {
+  return commands.injectJavaScript.mock.calls.map(([, script]) => script);
+}
 
 // Fresh spies on the commands the app sends the native view, for each test of the calling suite.
 export function spyOnCommandsInEachTest(): CommandSpies {

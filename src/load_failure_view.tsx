@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-// Covers the web view, whose own page would be blank or stale, until the next page starts.
+// Covers the web view, whose own page would be blank or stale.
 export function LoadFailureView({
   description,
   onRetry,
@@ -10,7 +10,7 @@ export function LoadFailureView({
   onRetry: () => void;
 }) {
   return (
-    <View style={styles.cover}>
+    <View style={styles.cover} testID="load-failure">
       <Text variant="bodyLarge" style={styles.description}>
         {description}
       </Text>

@@ -1,0 +1,379 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { URL } from 'whatwg-url-minimum';
+
+import { portalChannel } from '../../src/settings';
+import { channelScript } from '../../src/web_view/channel_script';
+import { nextFrame } from '../frames';
+import { barValue, nativeWebViews } from '../queries';
+import {
+  answerQuestion,
+  decisionFor,
+  fire,
+  messageFromPage,
+  nativeWebView,
+  openPortalOnRealWebView,
+  openQuestion,
+  spyOnCommandsInEachTest,
+  titleMessage,
+} from './native_web_view';
+
+type System = 'android' | 'ios';
+const system = Platform.OS as System;
+
+// The cases of the system under test, out of a table of both.
+function onThisSystem<T>(cases: Record<System, T[]>): T[] {
+  return cases[system];
+}
+
+const portal = 'https://portal.example.com/app_login/monitor';
+
+// How each system reports that the page's web engine died.
+const engineDeath: Record<System, [string, object]> = {
+  android: ['onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true }],
+  ios: ['onContentProcessDidTerminate', { url: portal }],
+};
+
+function killEngine() {
+  fire(...engineDeath[system]);
+}
+
+describe(`the ${system} web view`, () => {
+  const commands = spyOnCommandsInEachTest();
+
+  // How many times the page was brought back after its engine died: a new native web view on
+  // Android, a reload on iOS.
+  const recoveries = (() => {
+    let views = new Set<unknown>();
+    beforeEach(() => {
+      views = new Set();
+    });
+    return {
+      seen: () => views.add(nativeWebView()),
+      count: () => (system === 'android' ? views.size - 1 : commands.reload.mock.calls.length),
+    };
+  })();
+
+  it.each(
+    onThisSystem<[string, unknown]>({
+      android: [
+        ['domStorageEnabled', true],
+        ['javaScriptCanOpenWindowsAutomatically', true],
+        // A new window loads in place, through the policy, instead of in a hidden web view.
+        ['setSupportMultipleWindows', false],
+        ['scalesPageToFit', true],
+        ['setBuiltInZoomControls', true],
+        ['setDisplayZoomControls', false],
+      ],
+      ios: [
+        ['mediaPlaybackRequiresUserAction', true],
+        ['allowsInlineMediaPlayback', false],
+        // A preview would load the link's target past the navigation policy.
+        ['allowsLinkPreview', false],
+        // New windows then load in this web view, after the policy has allowed them.
+        ['hasOnOpenWindowEvent', false],
+      ],
+    }),
+  )('sets %s to %j for the portal pages', (prop, value) => {
+    expect(openPortalOnRealWebView().props[prop]).toEqual(value);
+  });
+
+  it("gives every frame's document the channel from its start, with JavaScript on", () => {
+    const host = openPortalOnRealWebView();
+    expect(host.props).toMatchObject({
+      source: { uri: portal },
+      javaScriptEnabled: true,
+      messagingEnabled: true,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+    });
+    expect(host.props.injectedJavaScriptBeforeContentLoaded).toContain(
+      channelScript([portalChannel]),
+    );
+  });
+
+  it.each(
+    onThisSystem<[string, [string, object][], number | null]>({
+      android: [
+        ['a page start', [['onLoadingStart', { url: portal, loading: true }]], 0],
+        ['its progress', [['onLoadingProgress', { progress: 0.37 }]], 37],
+        [
+          'a progress the library divided in float',
+          [['onLoadingProgress', { progress: 0.5699999928474426 }]],
+          57,
+        ],
+        [
+          'the page finished',
+          [
+            ['onLoadingProgress', { progress: 0.6 }],
+            ['onLoadingFinish', { url: portal }],
+          ],
+          null,
+        ],
+        [
+          'a history change inside the finished page',
+          [
+            ['onLoadingFinish', { url: portal }],
+            ['onLoadingStart', { url: `${portal}#news`, loading: false }],
+          ],
+          null,
+        ],
+        [
+          'a new page after the first',
+          [
+            ['onLoadingFinish', { url: portal }],
+            ['onLoadingStart', { url: `${portal}/next`, loading: true }],
+          ],
+          0,
+        ],
+      ],
+      ios: [
+        [
+          'a page started',
+          [
+            ['onLoadingFinish', { url: portal }],
+            ['onLoadingStart', { url: `${portal}/next`, navigationType: 'click' }],
+          ],
+          0,
+        ],
+        [
+          'a jump to a fragment of the finished page',
+          [
+            ['onLoadingFinish', { url: portal }],
+            ['onLoadingStart', { url: `${portal}#news`, navigationType: 'click' }],
+          ],
+          null,
+        ],
+        ['a progress', [['onLoadingProgress', { progress: 0.375 }]], 38],
+        [
+          'a finished page',
+          [
+            ['onLoadingProgress', { progress: 0.5 }],
+            ['onLoadingFinish', { url: portal }],
+          ],
+          null,
+        ],
+      ],
+    }),
+  )('shows the bar after %s', (_name, events, value) => {
+    openPortalOnRealWebView();
+    for (const [prop, nativeEvent] of events) fire(prop, nativeEvent);
+    expect(barValue()).toBe(value);
+  });
+
+  describe('the navigation policy', () => {
+    it.each<[string, boolean, string | null]>([
+      ['https://portal.example.com/timetable', true, null],
+      ['about:blank', true, null],
+      ['blob:https://portal.example.com/0d1e', true, null],
+      ['data:text/html,<b>hello</b>', true, null],
+      ['https://www.youtube.com/watch?v=1', false, 'www.youtube.com'],
+      // Schemes no web view shows: refused for the host, never offered to another app.
+      ['vnd.youtube://www.youtube.com/watch?v=1', false, 'www.youtube.com'],
+      ['intent://www.youtube.com/watch#Intent;scheme=vnd.youtube;end', false, 'www.youtube.com'],
+    ])('decides a navigation to %s: %s', (url, proceeds, blockedHost) => {
+      openPortalOnRealWebView();
+      expect(decisionFor(url)).toBe(proceeds);
+      if (blockedHost) {
+        expect(screen.getByText(`Blocking navigation to ${blockedHost}`)).toBeOnTheScreen();
+      } else expect(screen.queryByText(/Blocking navigation/)).toBeNull();
+      expect(openQuestion()).toBeNull();
+      expect(commands.openURL).not.toHaveBeenCalled();
+    });
+
+    it('reads an address of 65,536 characters, and refuses a longer one unread and quietly', () => {
+      openPortalOnRealWebView();
+      const address = (length: number) => `${portal}?q=`.padEnd(length, 'a');
+      expect(decisionFor(address(60_000))).toBe(true);
+      expect(decisionFor(`https://www.youtube.com/?q=`.padEnd(65_536, 'a'))).toBe(false);
+      expect(screen.getByText('Blocking navigation to www.youtube.com')).toBeOnTheScreen();
+
+      const parse = jest.spyOn(URL, 'parse');
+      expect(decisionFor(address(65_537))).toBe(false);
+      expect(parse).not.toHaveBeenCalled();
+    });
+
+    it('loads a loop of new windows in place, each one through the policy, in one web view', () => {
+      openPortalOnRealWebView();
+      const props = nativeWebView().props;
+      for (let i = 0; i < 1000; i += 1) {
+        expect(decisionFor(`https://portal.example.com/popup?n=${i}`)).toBe(true);
+      }
+      expect(decisionFor('https://www.youtube.com/')).toBe(false);
+      expect(nativeWebViews()).toHaveLength(1);
+      expect(nativeWebView().props).toBe(props);
+      expect(screen.getAllByText(/Blocking navigation/)).toHaveLength(1);
+    });
+  });
+
+  describe('a failed load', () => {
+    const failure: Record<System, object> = {
+      android: { url: portal, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      ios: {
+        url: '',
+        domain: 'NSURLErrorDomain',
+        code: -1009,
+        description: 'The Internet connection appears to be offline.',
+      },
+    };
+    const description = (failure[system] as { description: string }).description;
+
+    it('covers the whole web view with its reason and Retry, never the library overlay', () => {
+      openPortalOnRealWebView();
+      fire('onLoadingError', failure[system]);
+      expect(screen.queryByText('Error loading page')).toBeNull();
+      const cover = screen.getByTestId('load-failure');
+      expect(cover).toHaveTextContent(`${description}Retry`);
+      expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      });
+    });
+
+    it('is loaded again on Retry, and its view goes when a page starts', () => {
+      openPortalOnRealWebView();
+      fire('onLoadingError', failure[system]);
+      fireEvent.press(screen.getByText('Retry'));
+      expect(commands.reload).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(description)).toBeNull();
+
+      fire('onLoadingError', failure[system]);
+      fire('onLoadingStart', { url: portal, loading: true, navigationType: 'other' });
+      expect(screen.queryByText(description)).toBeNull();
+    });
+  });
+
+  describe('a web engine that dies', () => {
+    function dieAt(times: number[]) {
+      const now = jest.spyOn(Date, 'now');
+      recoveries.seen();
+      for (const time of times) {
+        now.mockReturnValue(time);
+        killEngine();
+        recoveries.seen();
+      }
+    }
+
+    it('is brought back three times within a minute, and the fourth time waits for Retry', () => {
+      openPortalOnRealWebView();
+      dieAt([0, 20_000, 40_000, 59_999]);
+      expect(recoveries.count()).toBe(3);
+      expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Retry'));
+      recoveries.seen();
+      expect(recoveries.count()).toBe(4);
+      expect(screen.queryByText('The page stopped working.')).toBeNull();
+
+      dieAt([60_000]);
+      expect(recoveries.count()).toBe(5);
+      expect(screen.queryByText('The page stopped working.')).toBeNull();
+    });
+
+    it('is brought back as often as it finishes pages in between, and not when it never does', () => {
+      openPortalOnRealWebView();
+      for (const time of [0, 20_000, 40_000, 60_000, 80_000]) {
+        dieAt([time]);
+        fire('onLoadingFinish', { url: portal });
+      }
+      expect(recoveries.count()).toBe(5);
+      expect(screen.queryByText('The page stopped working.')).toBeNull();
+
+      dieAt([100_000, 120_000, 140_000, 160_000]);
+      expect(recoveries.count()).toBe(8);
+      expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+    });
+  });
+
+  describe('an address for another app', () => {
+    it('opens only after the user says so, and one question at a time', () => {
+      openPortalOnRealWebView();
+      expect(decisionFor('tel:+15551234')).toBe(false);
+      expect(decisionFor('upi://pay?pa=desk@bank')).toBe(false);
+      expect(openQuestion()).toBe('tel:+15551234');
+      expect(commands.openURL).not.toHaveBeenCalled();
+
+      answerQuestion('Open');
+      expect(commands.openURL.mock.calls).toEqual([['tel:+15551234']]);
+      expect(openQuestion()).toBeNull();
+    });
+
+    it('is never asked for by a frame', () => {
+      openPortalOnRealWebView();
+      expect(decisionFor('tel:+15551234', { isTopFrame: false })).toBe(false);
+      expect(openQuestion()).toBeNull();
+    });
+
+    it.each<[string, () => void]>([
+      ['Open', () => answerQuestion('Open')],
+      ['a tap outside the question', () => answerQuestion('outside')],
+    ])('is asked again after %s', (_name, answer) => {
+      openPortalOnRealWebView();
+      decisionFor('tel:+15551234');
+      answer();
+      decisionFor('mailto:desk@portal.example.com');
+      expect(openQuestion()).toBe('mailto:desk@portal.example.com');
+    });
+
+    it('is asked no more after Cancel, until the next page starts', () => {
+      openPortalOnRealWebView();
+      decisionFor('tel:+15551234');
+      answerQuestion('Cancel');
+      for (let i = 0; i < 20; i += 1) decisionFor(`tel:+1555000${i}`);
+      expect(openQuestion()).toBeNull();
+
+      fire('onLoadingStart', { url: `${portal}/next`, loading: true, navigationType: 'click' });
+      decisionFor('tel:+15559999');
+      expect(openQuestion()).toBe('tel:+15559999');
+      expect(commands.openURL).not.toHaveBeenCalled();
+    });
+
+    it('leaves nothing unhandled when no app takes the address', async () => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        commands.openURL.mockRejectedValue(new Error('No app handles tel:'));
+        openPortalOnRealWebView();
+        decisionFor('tel:+15551234');
+        answerQuestion('Open');
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(commands.openURL).toHaveBeenCalledTimes(1);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
+  });
+
+  describe('messages from the page', () => {
+    it.each<[string, unknown]>([
+      ['no text', null],
+      ['a number', 5],
+      ['text past the channels', 'titleChanged:News'],
+    ])('ignores a message with %s', (_name, data) => {
+      openPortalOnRealWebView();
+      expect(() => messageFromPage(data)).not.toThrow();
+    });
+
+    it('sends the native view nothing new for title messages, progress and snack bars', async () => {
+      openPortalOnRealWebView();
+      const props = nativeWebView().props;
+      messageFromPage(titleMessage('News'));
+      await nextFrame();
+      for (let i = 0; i < 1000; i += 1) fire('onLoadingProgress', { progress: (i % 100) / 100 });
+      decisionFor('https://youtube.com/');
+      expect(screen.getByText('Blocking navigation to youtube.com')).toBeOnTheScreen();
+      expect(nativeWebView().props).toBe(props);
+    });
+  });
+
+  it('draws no loading overlay over the page while it is loaded again', () => {
+    openPortalOnRealWebView();
+    fire('onLoadingError', { url: portal, code: -2, description: 'Offline.' });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+});
