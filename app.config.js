@@ -12,6 +12,16 @@ module.exports = {
     ios: {
       bundleIdentifier: 'app.portal.mobile',
       supportsTablet: false,
+      // A page's file input offers the camera and the photo library; iOS ends an app that opens
+      // them without saying why.
+      infoPlist: {
+        NSCameraUsageDescription:
+          'The portal uses the camera when you take a photo or video to upload to a portal page.',
+        NSMicrophoneUsageDescription:
+          'The portal uses the microphone when you record a video to upload to a portal page.',
+        NSPhotoLibraryAddUsageDescription:
+          'The portal saves an image from a portal page to your photos when you ask it to.',
+      },
     },
     android: {
       package: 'app.portal.mobile',
@@ -45,6 +55,7 @@ module.exports = {
         },
       ],
       './plugins/download_permission.js',
+      './plugins/web_view_patch.js',
     ],
   },
 };

@@ -1,20 +1,20 @@
-// Prints, as JSON, the bodies of every method of that name in a Java file; fails if it does not parse.
-// A script of its own: java-parser is an ES module, which Jest's CommonJS runtime cannot load.
+// Prints, as JSON, the bodies of every method in a Java file by the method's name; fails if the
+// file does not parse. A script of its own: java-parser is an ES module, which Jest's CommonJS
+// runtime cannot load.
 import fs from 'node:fs';
 
 import { parse } from 'java-parser';
 
-const [file, name] = process.argv.slice(2);
+const [file] = process.argv.slice(2);
 const source = fs.readFileSync(file, 'utf8');
-const bodies = [];
+const bodies = {};
 
 function visit(node) {
   if (node.name === 'methodDeclaration') {
     const declarator = node.children.methodHeader[0].children.methodDeclarator[0];
     const body = node.children.methodBody[0].location;
-    if (declarator.children.Identifier[0].image === name) {
-      bodies.push(source.slice(body.startOffset, body.endOffset + 1));
-    }
+    const name = declarator.children.Identifier[0].image;
+    (bodies[name] ??= []).push(source.slice(body.startOffset, body.endOffset + 1));
   }
   for (const children of Object.values(node.children)) {
     for (const child of children) if ('children' in child) visit(child);

@@ -5,6 +5,8 @@ import {
   applicationAttributes,
   exportedComponents,
   infoPlist,
+  mainActivity,
+  unresolvedPermissionConflicts,
   xcodeProject,
   prebuiltCopy,
   releaseManifest,
@@ -32,6 +34,14 @@ describe('the generated Android project', () => {
     ]);
   });
 
+  it("settles every library permission that the app's entry words differently", () => {
+    expect(unresolvedPermissionConflicts(manifest)).toEqual([]);
+  });
+
+  it('shortens the page above the keyboard rather than laying the keyboard over it', () => {
+    expect(mainActivity(manifest)['android:windowSoftInputMode']).toBe('adjustResize');
+  });
+
   it('keeps the portal session out of backups and allows no cleartext traffic', () => {
     expect(applicationAttributes([manifest.app], 'android:allowBackup')).toEqual(['false']);
     expect(applicationAttributes(manifest.all, 'android:usesCleartextTraffic')).toEqual([]);
@@ -51,7 +61,7 @@ describe('the generated Android project', () => {
 });
 
 describe('the generated iOS project', () => {
-  it('forbids arbitrary loads, stays light and upright, and asks for no device access', () => {
+  it('forbids arbitrary loads, stays light and upright, and says why it uses the camera and photos', () => {
     const info = infoPlist(project.root);
     expect(info).toMatchObject({
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
@@ -61,11 +71,26 @@ describe('the generated iOS project', () => {
         'UIInterfaceOrientationPortraitUpsideDown',
       ],
     });
-    // The one description is the development client's, to find the development server; its
-    // build phase takes it out of every configuration but Debug.
-    expect(Object.keys(info).filter((key) => key.endsWith('UsageDescription'))).toEqual([
+    // A page's file input offers the camera, with sound for a video, and a page's image can be
+    // saved. The local network description is the development client's, to find the development
+    // server; its build phase takes it out of every configuration but Debug.
+    expect(
+      Object.keys(info)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual([
+      'NSCameraUsageDescription',
       'NSLocalNetworkUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
     ]);
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
+      expect(info[key]).toMatch(/portal page/);
+    }
     expect(info.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
     expect(xcodeProject(project.root)).toContain(
       '[Expo Dev Launcher] Strip Local Network Keys for Release',

@@ -7,6 +7,7 @@ import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
 import { makeTempDir, projectRoot, removeDir } from '../../scripts/web_preview.cjs';
+import { copyPristineWebView } from './pristine_web_view';
 
 const run = promisify(execFile);
 
@@ -16,24 +17,44 @@ type Document = Record<string, Element>;
 
 const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'test-results']);
 
-// Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy.
-export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
+// The project without its generated parts, in a temporary directory; its node_modules are the
+// project's own, but for a pristine react-native-webview when asked for.
+export function projectCopy({ pristineWebView = false } = {}): { root: string; remove(): void } {
   const root = makeTempDir('portal-prebuild-');
   fs.cpSync(projectRoot, root, {
     recursive: true,
     filter: (source) => !skipped.has(path.relative(projectRoot, source)),
   });
-  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
-  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  // One platform at a time: each run rewrites package.json.
-  for (const platform of ['android', 'ios']) {
-    await run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
-      cwd: root,
-      env,
-    });
+  const modules = path.join(projectRoot, 'node_modules');
+  if (!pristineWebView) fs.symlinkSync(modules, path.join(root, 'node_modules'), 'dir');
+  else {
+    fs.mkdirSync(path.join(root, 'node_modules'));
+    for (const name of fs.readdirSync(modules)) {
+      if (name !== 'react-native-webview') {
+        fs.symlinkSync(path.join(modules, name), path.join(root, 'node_modules', name));
+      }
+    }
+    copyPristineWebView(root);
   }
   return { root, remove: () => removeDir(root) };
+}
+
+export function prebuild(root: string, platform: 'android' | 'ios') {
+  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  return run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
+    cwd: root,
+    env,
+  });
+}
+
+// Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy.
+export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
+  const copy = projectCopy();
+  // One platform at a time: each run rewrites package.json.
+  await prebuild(copy.root, 'android');
+  await prebuild(copy.root, 'ios');
+  return copy;
 }
 
 async function readXml(file: string): Promise<Document> {
@@ -104,6 +125,37 @@ export async function releaseManifest(root: string): Promise<ReleaseManifest> {
     })
     .sort();
   return { app, libraries, all, permissions };
+}
+
+// A library's permission that the app's entry names with other attributes: the release merge
+// stops at it unless the app's `tools:replace` lists each attribute that differs.
+export function unresolvedPermissionConflicts({ app, all }: ReleaseManifest): string[] {
+  const own = new Map(
+    (app.manifest['uses-permission'] ?? []).map(({ $: attributes = {} }) => [
+      attributes['android:name'],
+      attributes,
+    ]),
+  );
+  return all.slice(1).flatMap((library) =>
+    (library.manifest['uses-permission'] ?? []).flatMap(({ $: theirs = {} }) => {
+      const ours = own.get(theirs['android:name']);
+      if (ours === undefined || ours['tools:node'] === 'remove') return [];
+      const replaced = new Set((ours['tools:replace'] ?? '').split(',').map((name) => name.trim()));
+      const names = new Set(
+        [...Object.keys(ours), ...Object.keys(theirs)].filter((name) =>
+          name.startsWith('android:'),
+        ),
+      );
+      return [...names]
+        .filter((name) => ours[name] !== theirs[name] && !replaced.has(name))
+        .map((name) => `${theirs['android:name']} ${name}`);
+    }),
+  );
+}
+
+export function mainActivity({ app }: ReleaseManifest): Record<string, string> {
+  const activities = (app.manifest.application ?? []).flatMap(({ activity = [] }) => activity);
+  return activities.find(({ $ }) => $?.['android:name'] === '.MainActivity')?.$ ?? {};
 }
 
 const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];

@@ -1,0 +1,21 @@
+// Prints how many error and missing nodes tree-sitter-objc finds in an Objective-C file. The
+// grammar cannot follow every preprocessor branch, so a file is compared with its own pristine
+// count, never with zero. A script of its own: loaded again by a second test file in the same Jest
+// worker, the addon parses nothing.
+const fs = require('node:fs');
+
+const Parser = require('tree-sitter');
+const ObjectiveC = require('tree-sitter-objc');
+
+const parser = new Parser();
+parser.setLanguage(ObjectiveC);
+const source = fs.readFileSync(process.argv[2], 'utf8');
+const tree = parser.parse(source, undefined, { bufferSize: 4 * 1024 * 1024 });
+
+let errors = 0;
+const visit = (node) => {
+  if (node.type === 'ERROR' || node.isMissing) errors += 1;
+  for (const child of node.children) visit(child);
+};
+visit(tree.rootNode);
+process.stdout.write(String(errors));
