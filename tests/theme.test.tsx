@@ -5,6 +5,19 @@ import { App, makeTheme } from '../main';
 
 jest.mock('../src/web_view/system_web_view_platform', () => ({ systemWebViewPlatform: null }));
 
+// The device's setting as the app could read it: the hook the preset mocks, and Appearance.
+function inDarkMode(check: () => void) {
+  const scheme = jest.mocked(useColorScheme);
+  scheme.mockReturnValue('dark');
+  const appearance = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  try {
+    check();
+  } finally {
+    scheme.mockReturnValue('light');
+    appearance.mockRestore();
+  }
+}
+
 function colours() {
   render(<App />);
   const appBar = StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style);
@@ -27,20 +40,14 @@ describe('theme', () => {
   it('looks the same when the device is in dark mode', () => {
     const light = colours();
     screen.unmount();
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    expect(colours()).toEqual(light);
+    inDarkMode(() => expect(colours()).toEqual(light));
     expect(light).toEqual(['#f8f9ff', '#0072BB', '#555555']);
   });
 
   it('keeps the status bar icons dark on its white pages in dark mode', () => {
-    const scheme = jest.mocked(useColorScheme);
-    scheme.mockReturnValue('dark');
-    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    try {
+    inDarkMode(() => {
       render(<App />);
       expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
-    } finally {
-      scheme.mockReturnValue('light');
-    }
+    });
   });
 });

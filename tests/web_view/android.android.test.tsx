@@ -8,7 +8,6 @@ import {
 } from '../../src/web_view/web_view_platform';
 import { barValue } from '../queries';
 import {
-  answerQuestion,
   decisionFor,
   fire,
   injected,
@@ -175,7 +174,16 @@ describe('the Android web view', () => {
     expect(nativeWebView()).toBeTruthy();
     decisionFor('tel:+15559999');
     expect(openQuestion()).toBe('tel:+15559999');
-    answerQuestion('Cancel');
+  });
+
+  it('takes an open question away with its page, and opens nothing', () => {
+    openPortalOnRealWebView();
+    decisionFor('tel:+15551234');
+    pressBack();
+    pressBack();
+    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expect(openQuestion()).toBeNull();
+    expect(commands.openURL).not.toHaveBeenCalled();
   });
 
   describe('a document that stopped itself for the policy', () => {

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
+import { App } from '../../main';
 import { portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
+import { tapRole } from '../app';
 import { nextFrame } from '../frames';
 import { barValue, nativeWebViews } from '../queries';
 import {
@@ -355,6 +358,21 @@ describe(`the ${system} web view`, () => {
     ])('ignores a message with %s', (_name, data) => {
       openPortalOnRealWebView();
       expect(() => messageFromPage(data)).not.toThrow();
+    });
+
+    it('draws the app once for a flood of 2,000 title messages', async () => {
+      let commits = 0;
+      render(
+        <Profiler id="app" onRender={() => (commits += 1)}>
+          <App />
+        </Profiler>,
+      );
+      tapRole('Monitor');
+      await nextFrame();
+      commits = 0;
+      for (let i = 0; i < 2000; i += 1) messageFromPage(titleMessage(`Page ${i}`));
+      await nextFrame();
+      expect(commits).toBe(1);
     });
 
     it('sends the native view nothing new for title messages, progress and snack bars', async () => {
