@@ -87,17 +87,26 @@ describe('navigation policy', () => {
     }
   });
 
-  it('shows one bar for a refusal repeated while its bar is queued, and each distinct one in order', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'the shown bar’s address, refused again and again, and then distinct ones in order',
+      [
+        ...Array<string>(100).fill('https://www.youtube.com/'),
+        'https://m.youtube.com/',
+        'https://www.youtube.com/?again',
+      ],
+      ['Blocking navigation to www.youtube.com', 'Blocking navigation to m.youtube.com'],
+    ],
+    [
+      'another address, refused again and again while the first bar shows',
+      ['https://www.youtube.com/', ...Array<string>(50).fill('https://m.youtube.com/')],
+      ['Blocking navigation to www.youtube.com', 'Blocking navigation to m.youtube.com'],
+    ],
+  ])('queues one bar for each host among %s', (_name, urls, bars) => {
     const delegate = openPortal();
     jest.useFakeTimers();
     try {
-      act(() => {
-        for (let i = 0; i < 100; i += 1) {
-          delegate.onNavigationRequest({ url: 'https://www.youtube.com/' });
-        }
-        delegate.onNavigationRequest({ url: 'https://m.youtube.com/' });
-        delegate.onNavigationRequest({ url: 'https://www.youtube.com/?again' });
-      });
+      act(() => urls.forEach((url) => delegate.onNavigationRequest({ url })));
       const shown: string[] = [];
       for (let i = 0; i < 4; i += 1) {
         shown.push(
@@ -105,36 +114,7 @@ describe('navigation policy', () => {
         );
         act(() => jest.advanceTimersByTime(8_000));
       }
-      expect(shown).toEqual([
-        'Blocking navigation to www.youtube.com',
-        'Blocking navigation to m.youtube.com',
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('queues one bar for an address refused again and again while another bar shows', () => {
-    const delegate = openPortal();
-    jest.useFakeTimers();
-    try {
-      act(() => {
-        delegate.onNavigationRequest({ url: 'https://www.youtube.com/' });
-        for (let i = 0; i < 50; i += 1) {
-          delegate.onNavigationRequest({ url: 'https://m.youtube.com/' });
-        }
-      });
-      const shown: string[] = [];
-      for (let i = 0; i < 4; i += 1) {
-        shown.push(
-          ...screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
-        );
-        act(() => jest.advanceTimersByTime(8_000));
-      }
-      expect(shown).toEqual([
-        'Blocking navigation to www.youtube.com',
-        'Blocking navigation to m.youtube.com',
-      ]);
+      expect(shown).toEqual(bars);
     } finally {
       jest.useRealTimers();
     }
