@@ -1,7 +1,6 @@
 import {
   blockingMessage,
   decideNavigation,
-  longestAddress,
   navigationHost,
 } from '../src/navigation_policy';
 
@@ -46,13 +45,13 @@ describe('navigation policy', () => {
     expect(navigationHost('mailto:someone@youtube.com')).toBe('');
   });
 
-  it('decides the longest address it accepts by its host, and refuses a longer one unread', () => {
+  it('decides an address of 65,536 characters by its host, and refuses a longer one unread', () => {
     const address = (start: string, length: number) => start + 'a'.repeat(length - start.length);
-    expect(decideNavigation(address('https://example.org/', longestAddress))).toEqual(allowed);
-    expect(decideNavigation(address('https://youtube.com/', longestAddress))).toEqual(
+    expect(decideNavigation(address('https://example.org/', 65_536))).toEqual(allowed);
+    expect(decideNavigation(address('https://youtube.com/', 65_536))).toEqual(
       refused('youtube.com'),
     );
-    expect(decideNavigation(address('https://example.org/', longestAddress + 1))).toEqual({
+    expect(decideNavigation(address('https://example.org/', 65_537))).toEqual({
       decision: 'prevent',
       tooLong: true,
     });

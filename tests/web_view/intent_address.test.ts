@@ -25,6 +25,7 @@ describe('intent addresses', () => {
     ['intent://x#Intent;package=com.example.app;end', null],
     ['intent://x#Intent;scheme=zx ing;end', null],
     ['intent://x#Intent;scheme=zxing', null],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner', null],
     ['intent://x#Intent;scheme=zxing;S.browser_fallback_url=%E0%A4%A;end', null],
     ['intent://x#Intent;scheme;end', null],
     ['intent://x', null],
