@@ -45,6 +45,7 @@ module.exports = {
         },
       ],
       './plugins/download_permission.js',
+      './plugins/portal_address.js',
     ],
   },
 };

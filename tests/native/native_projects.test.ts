@@ -1,12 +1,15 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  androidPrebuild,
   androidStrings,
   applicationAttributes,
   exportedComponents,
   infoPlist,
   xcodeProject,
   prebuiltCopy,
+  projectCopy,
   releaseManifest,
   type ReleaseManifest,
 } from './native_projects';
@@ -70,5 +73,46 @@ describe('the generated iOS project', () => {
     expect(xcodeProject(project.root)).toContain(
       '[Expo Dev Launcher] Strip Local Network Keys for Release',
     );
+  });
+});
+
+describe('prebuild with the placeholder portal address', () => {
+  let copy: ReturnType<typeof projectCopy>;
+  beforeAll(() => {
+    copy = projectCopy();
+  });
+  afterAll(() => copy?.remove());
+
+  it.each(['preview', 'production'])('stops an EAS build of the %s profile', async (profile) => {
+    const { code, output } = await androidPrebuild(copy.root, profile);
+    expect(code).not.toBe(0);
+    expect(output).toContain(
+      'portalBaseUrl in src/build_settings.json is https://portal.example.com, ' +
+        'a reserved example name (example.com, RFC 2606)',
+    );
+  });
+
+  it.each([
+    ['an EAS build of the development profile', 'development'],
+    ['a build outside EAS', undefined],
+  ])('lets %s through', async (_, profile) => {
+    expect(await androidPrebuild(copy.root, profile)).toMatchObject({ code: 0 });
+  });
+});
+
+describe('prebuild with a real portal address', () => {
+  it('lets an EAS build of the production profile through', async () => {
+    const copy = projectCopy();
+    try {
+      const settings = path.join(copy.root, 'src/build_settings.json');
+      const values = JSON.parse(fs.readFileSync(settings, 'utf8'));
+      fs.writeFileSync(
+        settings,
+        JSON.stringify({ ...values, portalBaseUrl: 'https://portal.transit.org' }),
+      );
+      expect(await androidPrebuild(copy.root, 'production')).toMatchObject({ code: 0 });
+    } finally {
+      copy.remove();
+    }
   });
 });

@@ -17,13 +17,41 @@ type Document = Record<string, Element>;
 const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'test-results']);
 
 // Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy.
-export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
+export function projectCopy(): { root: string; remove(): void } {
   const root = makeTempDir('portal-prebuild-');
   fs.cpSync(projectRoot, root, {
     recursive: true,
     filter: (source) => !skipped.has(path.relative(projectRoot, source)),
   });
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  return { root, remove: () => removeDir(root) };
+}
+
+// The exit code and output of an Android prebuild of a copy, as EAS runs it for a build of the
+// profile, or as it runs outside EAS.
+export async function androidPrebuild(
+  root: string,
+  profile: string | undefined,
+): Promise<{ code: number; output: string }> {
+  const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EAS_BUILD_PROFILE;
+  if (profile !== undefined) env.EAS_BUILD_PROFILE = profile;
+  try {
+    const { stdout, stderr } = await run(
+      process.execPath,
+      [cli, 'prebuild', '--no-install', '--platform', 'android'],
+      { cwd: root, env },
+    );
+    return { code: 0, output: stdout + stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, output: failed.stdout + failed.stderr };
+  }
+}
+
+export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
+  const { root } = projectCopy();
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // One platform at a time: each run rewrites package.json.
