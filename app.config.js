@@ -9,14 +9,18 @@ module.exports = {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
+    primaryColor: brandBlue,
     ios: {
       bundleIdentifier: 'app.portal.mobile',
       supportsTablet: false,
+      // Only the system's HTTPS: exempt, so an upload need not ask.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: 'app.portal.mobile',
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
         backgroundColor: brandBlue,
       },
       softwareKeyboardLayoutMode: 'resize',

@@ -2,12 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  adaptiveIconLayers,
   androidPrebuild,
   androidStrings,
+  androidValues,
   applicationAttributes,
   exportedComponents,
   infoPlist,
   xcodeProject,
+  appThemeItems,
   prebuiltCopy,
   projectCopy,
   releaseManifest,
@@ -53,7 +56,38 @@ describe('the generated Android project', () => {
   });
 });
 
+describe('the identity of the generated Android project', () => {
+  it("gives the system's own widgets the brand blue, not Expo's", async () => {
+    expect((await androidValues(project.root, 'colors.xml', 'color')).colorPrimary).toBe('#0072BB');
+    expect(await appThemeItems(project.root)).toMatchObject({
+      colorPrimary: '@color/colorPrimary',
+    });
+  });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    'draws %s with a monochrome layer for themed icons, at every density',
+    async (name) => {
+      expect(await adaptiveIconLayers(project.root, name)).toEqual({
+        background: '@color/iconBackground',
+        foreground: '@mipmap/ic_launcher_foreground',
+        monochrome: '@mipmap/ic_launcher_monochrome',
+      });
+      const res = path.join(project.root, 'android/app/src/main/res');
+      expect(
+        ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].filter(
+          (density) =>
+            !fs.existsSync(path.join(res, `mipmap-${density}/ic_launcher_monochrome.webp`)),
+        ),
+      ).toEqual([]);
+    },
+  );
+});
+
 describe('the generated iOS project', () => {
+  it('declares its encryption exempt, so that an upload does not stop to ask', () => {
+    expect(infoPlist(project.root).ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
   it('forbids arbitrary loads, stays light and upright, and asks for no device access', () => {
     const info = infoPlist(project.root);
     expect(info).toMatchObject({

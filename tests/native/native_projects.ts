@@ -169,6 +169,48 @@ export async function androidStrings(root: string): Promise<Record<string, strin
   return Object.fromEntries(items.map((item) => [item.$.name, item._]));
 }
 
+// The named values of one of the generated resource files, such as colors.xml.
+export async function androidValues(
+  root: string,
+  file: string,
+  kind: string,
+): Promise<Record<string, string>> {
+  const values = await readXml(path.join(root, 'android/app/src/main/res/values', file));
+  const items = (values.resources[kind] ?? []) as unknown as { $: { name: string }; _: string }[];
+  return Object.fromEntries(items.map((item) => [item.$.name, item._]));
+}
+
+// The items of the app's theme in styles.xml.
+export async function appThemeItems(root: string): Promise<Record<string, string>> {
+  const styles = await readXml(path.join(root, 'android/app/src/main/res/values/styles.xml'));
+  const theme = (
+    (styles.resources.style ?? []) as unknown as {
+      $: { name: string };
+      item?: { $: { name: string }; _: string }[];
+    }[]
+  ).find((style) => style.$.name === 'AppTheme');
+  return Object.fromEntries((theme?.item ?? []).map((item) => [item.$.name, item._]));
+}
+
+// The layers of a launcher icon's adaptive-icon file, each with the resource it draws.
+export async function adaptiveIconLayers(
+  root: string,
+  name: string,
+): Promise<Record<string, string>> {
+  const icon = await readXml(
+    path.join(root, 'android/app/src/main/res/mipmap-anydpi-v26', `${name}.xml`),
+  );
+  const layers = icon['adaptive-icon'] as unknown as Record<
+    string,
+    { $: Record<string, string> }[]
+  >;
+  return Object.fromEntries(
+    Object.entries(layers)
+      .filter(([layer]) => layer !== '$')
+      .map(([layer, [element]]) => [layer, element.$['android:drawable']]),
+  );
+}
+
 export function infoPlist(root: string): Record<string, unknown> {
   const file = path.join(root, 'ios/Portal/Info.plist');
   return plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
