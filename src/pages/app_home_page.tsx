@@ -20,10 +20,12 @@ import { brandBlue, roles, type Role } from '../settings';
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');
 
+type LineText = Exclude<FittedText, 'label'>;
+
 type Measured = {
   body?: HomeMeasures['body'];
   content?: number;
-  widths: Partial<Record<FittedText, number>>;
+  widths: Partial<Record<LineText, number>>;
   labels: Partial<Record<string, number>>;
 };
 
@@ -62,7 +64,7 @@ function useHomeFit() {
     [refit],
   );
   const onTextLayout = useCallback(
-    (text: Exclude<FittedText, 'label'>) =>
+    (text: LineText) =>
       ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
         measured.current.widths[text] = layout.width;
         refit();
