@@ -9,6 +9,7 @@ module.exports = {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
+    primaryColor: brandBlue,
     ios: {
       bundleIdentifier: 'app.portal.mobile',
       supportsTablet: false,
@@ -22,11 +23,14 @@ module.exports = {
         NSPhotoLibraryAddUsageDescription:
           'The portal saves an image from a portal page to your photos when you ask it to.',
       },
+      // Only the system's HTTPS: exempt, so an upload need not ask.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: 'app.portal.mobile',
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
         backgroundColor: brandBlue,
       },
       softwareKeyboardLayoutMode: 'resize',
@@ -56,6 +60,7 @@ module.exports = {
       ],
       './plugins/download_permission.js',
       './plugins/web_view_patch.js',
+      './plugins/portal_address.js',
     ],
   },
 };

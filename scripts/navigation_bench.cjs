@@ -1,7 +1,19 @@
 // The navigation decision's time in an interpreter: run under `node --jitless`, a stand-in for
 // Hermes. Android's web view waits 250 ms for it. A report: it prints figures and sets no limits.
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const ts = require('typescript');
+
+// Started without --jitless, it starts itself again with it. The V8 of Node 20 turns WebAssembly
+// off under --jitless with a warning, unless told so with --no-expose-wasm; later V8s have no such
+// flag and would refuse it.
+if (!process.execArgv.includes('--jitless')) {
+  const v8Options = execFileSync(process.execPath, ['--v8-options'], { encoding: 'utf8' });
+  const flags = ['--jitless'];
+  if (/^\s*--expose-wasm\b/m.test(v8Options)) flags.push('--no-expose-wasm');
+  const { status } = spawnSync(process.execPath, [...flags, module.filename], { stdio: 'inherit' });
+  process.exit(status ?? 1);
+}
 
 // The app's own TypeScript, as it is; its images are of no interest here.
 require.extensions['.ts'] = (module, filename) => {
@@ -39,8 +51,7 @@ function median(work) {
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
 
-const jitless = process.execArgv.includes('--jitless');
-console.log(`navigation decision, median of ${runs} runs${jitless ? ', --jitless' : ''}:`);
+console.log(`navigation decision, median of ${runs} runs, --jitless:`);
 const line = (name, ms, note) =>
   console.log(`  ${name.padEnd(46)} ${ms.toFixed(4).padStart(10)} ms  ${note}`);
 for (const [name, length] of [

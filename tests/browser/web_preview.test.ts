@@ -172,16 +172,106 @@ function todayText(): string {
   return `${weekday} ${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`;
 }
 
+// Runs in the page before the app starts: the system's text size, as a phone applies it. React
+// Native multiplies every font size and line height the app sets by the system's font scale in
+// its own text layer, and leaves all other sizes alone; react-native-web has no such layer, so
+// this one multiplies them where they reach the browser: in the rules StyleSheet inserts, and in
+// the inline styles React sets, as soon as they are set and before anything is laid out. The app
+// measures what it gets, as on a phone, and cannot tell. Zooming the text elements instead would
+// grow their margins too, and the offsetWidth that react-native-web's onLayout reads would not
+// see it.
+function scaleText(factor: number): void {
+  const scaled = (value: string) =>
+    value.replace(/(\d*\.?\d+)px/g, (_, size) => `${Number(size) * factor}px`);
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    const scaledRule = rule.replace(
+      /(font-size|line-height|font)\s*:([^;}]*)/g,
+      (_, name, value) => `${name}:${scaled(value)}`,
+    );
+    return insertRule.call(this, scaledRule, index);
+  };
+  // What this script last wrote, so that its own writes are not scaled again.
+  const written = new WeakMap<HTMLElement, string>();
+  const scaleInline = (element: HTMLElement) => {
+    const { style } = element;
+    const now = `${style.fontSize}|${style.lineHeight}`;
+    if (now === '|' || now === written.get(element)) return;
+    if (style.fontSize) style.fontSize = scaled(style.fontSize);
+    if (style.lineHeight) style.lineHeight = scaled(style.lineHeight);
+    written.set(element, `${style.fontSize}|${style.lineHeight}`);
+  };
+  new MutationObserver((records) =>
+    records.forEach((record) => {
+      if (record.type === 'attributes') scaleInline(record.target as HTMLElement);
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof HTMLElement)) return;
+        scaleInline(node);
+        node.querySelectorAll<HTMLElement>('[style]').forEach(scaleInline);
+      });
+    }),
+  ).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
+
+// Runs in the page: the texts that do not show whole on one line, cut by their own box or broken
+// into lines.
+function brokenTexts(): string[] {
+  const root = document.getElementById('root')!;
+  return Array.from(root.querySelectorAll('*'))
+    .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim())
+    .filter((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      return (
+        lines.size > 1 ||
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      );
+    })
+    .map((element) => (element.textContent ?? '').trim());
+}
+
 type Home = { page: Page; errors: string[]; dayBeforeLoad: string };
 
-async function openHome(session: BrowserSession, options: BrowserContextOptions): Promise<Home> {
+async function openHome(
+  session: BrowserSession,
+  { textScale, ...options }: BrowserContextOptions & { textScale?: number },
+): Promise<Home> {
   const page = await session.newPage(options);
+  if (textScale !== undefined) await page.addInitScript(scaleText, textScale);
   const errors = collectErrors(page);
   // Read on the blank page, in the same time zone, before the app reads its own clock.
   const dayBeforeLoad = await page.evaluate(todayText);
   await page.goto(session.origin());
   await waitForHomePage(page);
   return { page, errors, dayBeforeLoad };
+}
+
+// Until no box in the page has moved for a few frames: the home page fits itself to what it
+// measured, a round or two after it first shows.
+async function waitForSteadyLayout(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const boxes = JSON.stringify(
+        Array.from(document.querySelectorAll('#root *')).map((element) => {
+          const rect = element.getBoundingClientRect();
+          return [rect.left, rect.top, rect.width, rect.height];
+        }),
+      );
+      const state = window as unknown as { steadyBoxes?: string; steadyFrames?: number };
+      state.steadyFrames = boxes === state.steadyBoxes ? (state.steadyFrames ?? 0) + 1 : 0;
+      state.steadyBoxes = boxes;
+      return state.steadyFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 async function expectTodaysDate(home: Home): Promise<void> {
@@ -226,6 +316,111 @@ const sizes = [
   { width: 390, height: 844, shrinks: false },
   // Too short for the full header band and the space under the buttons.
   { width: 320, height: 568, shrinks: true },
+];
+
+type Crowding = {
+  name: string;
+  file: string;
+  width: number;
+  height: number;
+  // Browser zoom, as the browser does it: fewer CSS pixels across, each of more device pixels.
+  zoom?: number;
+  textScale?: number;
+  expectation: string;
+  check: (layout: HomeLayout) => void;
+};
+
+const naturalTexts = (layout: HomeLayout) =>
+  [layout.greeting, layout.date, layout.prompt, ...layout.roles.map((role) => role.label)].map(
+    (text) => text.fontSize,
+  );
+
+// A logo is either gone or tall enough to make out: 32 for the header logo, 16 for the text logo.
+const shownLogoHeights = (layout: HomeLayout) => {
+  const shown = (height: number, least: number) =>
+    round(height) === 0 ? 'hidden' : height >= least - 0.5 ? 'legible' : `${round(height)} high`;
+  return {
+    header: shown(layout.headerLogo.height, 32),
+    text: shown(layout.textLogo.height, 16),
+  };
+};
+
+const roleSizes = (layout: HomeLayout) =>
+  layout.roles.map((role) => ({
+    width: round(role.button.width),
+    icon: [round(role.icon.width), round(role.icon.height)],
+  }));
+
+// Where the content is taller or wider than the body: a landscape window, as Android 16 gives
+// large screens whatever the app asks for, large text and zoom.
+const crowded: Crowding[] = [
+  {
+    name: 'a landscape window',
+    file: 'landscape',
+    width: 844,
+    height: 390,
+    expectation: 'keeps its texts and buttons, and takes the room from both logos',
+    check: (layout) => {
+      expect(naturalTexts(layout)).toEqual(['40px', '20px', '20px', '14px', '14px', '14px']);
+      expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
+      expect(layout.headerBand.height).toBeLessThan(120);
+      expect(layout.textLogoBand.height).toBeLessThan(50);
+      expect(shownLogoHeights(layout)).toEqual({ header: 'hidden', text: 'legible' });
+    },
+  },
+  {
+    name: 'text at twice its size',
+    file: 'text-200',
+    width: 360,
+    height: 640,
+    textScale: 2,
+    expectation: 'keeps the buttons, and shrinks only the texts too wide for the screen',
+    check: (layout) => {
+      expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
+      // "Enter as" fits at twice its size; "Welcome!" does not.
+      expect(layout.prompt.fontSize).toBe('40px');
+      expect(parseFloat(layout.greeting.fontSize)).toBeLessThan(80);
+      expect(parseFloat(layout.greeting.fontSize)).toBeGreaterThan(40);
+      expect(layout.greeting.width).toBeLessThanOrEqual(360 - 2 * 16 + 0.5);
+    },
+  },
+  ...[
+    { width: 195, height: 422, of: '390×844' },
+    { width: 180, height: 400, of: '360×800' },
+  ].map(({ width, height, of }): Crowding => ({
+    name: `200 % zoom of ${of}`,
+    file: 'zoom-200',
+    width,
+    height,
+    zoom: 2,
+    expectation: 'shares the width between the three buttons and fits the texts in it',
+    check: (layout) => {
+      const share = round(width / 3);
+      expect(roleSizes(layout)).toEqual(
+        roleLabels.map(() => ({
+          width: share,
+          icon: [Math.min(64, share - 8), Math.min(64, share - 8)],
+        })),
+      );
+      for (const text of [layout.greeting, layout.date, layout.prompt]) {
+        expect(text.width).toBeLessThanOrEqual(width - 2 * 16 + 0.5);
+      }
+    },
+  })),
+  {
+    name: '200 % zoom of 320×568',
+    file: 'zoom-200',
+    width: 160,
+    height: 284,
+    zoom: 2,
+    expectation: 'shrinks the whole welcome block once the logos have given up all their room',
+    check: (layout) => {
+      expect(shownLogoHeights(layout)).toEqual({ header: 'hidden', text: 'hidden' });
+      expect(round(layout.welcome.bottom)).toBeLessThanOrEqual(round(layout.textLogoBand.top));
+      expect(layout.roles[0].icon.height).toBeLessThan(64);
+      expect(layout.roles[0].icon.height).toBeGreaterThan(32);
+    },
+  },
 ];
 
 describeInBrowser('web preview', () => {
@@ -394,6 +589,62 @@ describeInBrowser('web preview', () => {
         inside(layout.roleRow, layout.welcome),
         inside(layout.textLogo, layout.textLogoBand),
       ]).toEqual([true, true, true]);
+    });
+  });
+
+  describe.each(crowded)('home page with $name, at $width×$height', (crowding) => {
+    const { width, height, zoom, textScale } = crowding;
+    const viewport = { width, height };
+
+    test('shows every item whole, inside the screen, apart from the others, and lets each role be tapped', async () => {
+      const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
+      await waitForSteadyLayout(home.page);
+      const layout = await home.page.evaluate(measureHome, roleLabels);
+      const items: [string, Box][] = [
+        ['app bar', layout.appBar],
+        ['header logo', layout.headerLogo],
+        ['greeting', layout.greeting],
+        ['date', layout.date],
+        ['prompt', layout.prompt],
+        ...layout.roles.flatMap((role): [string, Box][] => [
+          [`${role.label.text} button`, role.iconButton],
+          [`${role.label.text} label`, role.label],
+        ]),
+        ['text logo', layout.textLogo],
+        ['bottom bar', layout.bottomBar],
+      ];
+      const screen: Box = { top: 0, left: 0, bottom: height, right: width, width, height };
+      const overlapping = items.flatMap(([name, box], i) =>
+        items.slice(i + 1).flatMap(([other, otherBox]) => {
+          const across = Math.min(box.right, otherBox.right) - Math.max(box.left, otherBox.left);
+          const down = Math.min(box.bottom, otherBox.bottom) - Math.max(box.top, otherBox.top);
+          return across > 0.5 && down > 0.5 ? [`${name} and ${other}`] : [];
+        }),
+      );
+
+      expect(overlapping).toEqual([]);
+      expect(items.filter(([, box]) => !inside(box, screen)).map(([name]) => name)).toEqual([]);
+      expect(await home.page.evaluate(brokenTexts)).toEqual([]);
+      expect(layout.roles.map((role) => [role.label.text, role.tappable])).toEqual(
+        roleLabels.map((label) => [label, true]),
+      );
+      expect(layout.body.scrollHeight).toBe(layout.body.clientHeight);
+      expect(layout.document).toEqual({
+        scrollHeight: layout.document.clientHeight,
+        clientHeight: height,
+      });
+      expect(home.errors).toEqual([]);
+
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      await home.page.screenshot({
+        path: path.join(testResultsDir, `home-${crowding.file}-${width}x${height}.png`),
+      });
+    });
+
+    test(crowding.expectation, async () => {
+      const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
+      await waitForSteadyLayout(home.page);
+      crowding.check(await home.page.evaluate(measureHome, roleLabels));
     });
   });
 

@@ -1,14 +1,20 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  adaptiveIconLayers,
   androidStrings,
+  androidValues,
   applicationAttributes,
   exportedComponents,
   infoPlist,
   mainActivity,
   unresolvedPermissionConflicts,
   xcodeProject,
+  appThemeItems,
+  prebuild,
   prebuiltCopy,
+  projectCopy,
   releaseManifest,
   type ReleaseManifest,
 } from './native_projects';
@@ -60,7 +66,38 @@ describe('the generated Android project', () => {
   });
 });
 
+describe('the identity of the generated Android project', () => {
+  it("gives the system's own widgets the brand blue, not Expo's", async () => {
+    expect((await androidValues(project.root, 'colors.xml', 'color')).colorPrimary).toBe('#0072BB');
+    expect(await appThemeItems(project.root)).toMatchObject({
+      colorPrimary: '@color/colorPrimary',
+    });
+  });
+
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    'draws %s with a monochrome layer for themed icons, at every density',
+    async (name) => {
+      expect(await adaptiveIconLayers(project.root, name)).toEqual({
+        background: '@color/iconBackground',
+        foreground: '@mipmap/ic_launcher_foreground',
+        monochrome: '@mipmap/ic_launcher_monochrome',
+      });
+      const res = path.join(project.root, 'android/app/src/main/res');
+      expect(
+        ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].filter(
+          (density) =>
+            !fs.existsSync(path.join(res, `mipmap-${density}/ic_launcher_monochrome.webp`)),
+        ),
+      ).toEqual([]);
+    },
+  );
+});
+
 describe('the generated iOS project', () => {
+  it('declares its encryption exempt, so that an upload does not stop to ask', () => {
+    expect(infoPlist(project.root).ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
   it('forbids arbitrary loads, stays light and upright, and says why it uses the camera and photos', () => {
     const info = infoPlist(project.root);
     expect(info).toMatchObject({
@@ -95,5 +132,46 @@ describe('the generated iOS project', () => {
     expect(xcodeProject(project.root)).toContain(
       '[Expo Dev Launcher] Strip Local Network Keys for Release',
     );
+  });
+});
+
+describe('prebuild with the placeholder portal address', () => {
+  let copy: ReturnType<typeof projectCopy>;
+  beforeAll(() => {
+    copy = projectCopy();
+  });
+  afterAll(() => copy?.remove());
+
+  it.each(['preview', 'production'])('stops an EAS build of the %s profile', async (profile) => {
+    const { code, output } = await prebuild(copy.root, 'android', profile);
+    expect(code).not.toBe(0);
+    expect(output).toContain(
+      'portalBaseUrl in src/build_settings.json is https://portal.example.com, ' +
+        'a reserved example name (example.com, RFC 2606)',
+    );
+  });
+
+  it.each([
+    ['an EAS build of the development profile', 'development'],
+    ['a build outside EAS', undefined],
+  ])('lets %s through', async (_, profile) => {
+    expect(await prebuild(copy.root, 'android', profile)).toMatchObject({ code: 0 });
+  });
+});
+
+describe('prebuild with a real portal address', () => {
+  it('lets an EAS build of the production profile through', async () => {
+    const copy = projectCopy();
+    try {
+      const settings = path.join(copy.root, 'src/build_settings.json');
+      const values = JSON.parse(fs.readFileSync(settings, 'utf8'));
+      fs.writeFileSync(
+        settings,
+        JSON.stringify({ ...values, portalBaseUrl: 'https://portal.transit.org' }),
+      );
+      expect(await prebuild(copy.root, 'android', 'production')).toMatchObject({ code: 0 });
+    } finally {
+      copy.remove();
+    }
   });
 });

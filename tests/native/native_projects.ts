@@ -17,8 +17,9 @@ type Document = Record<string, Element>;
 
 const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'test-results']);
 
-// The project without its generated parts, in a temporary directory; its node_modules are the
-// project's own, but for a pristine react-native-webview when asked for.
+// The project without its generated parts, in a temporary directory, for prebuild to rewrite
+// package.json and write android/ and ios/ in. Its node_modules are the project's own, but for a
+// pristine react-native-webview when asked for.
 export function projectCopy({ pristineWebView = false } = {}): { root: string; remove(): void } {
   const root = makeTempDir('portal-prebuild-');
   fs.cpSync(projectRoot, root, {
@@ -39,21 +40,37 @@ export function projectCopy({ pristineWebView = false } = {}): { root: string; r
   return { root, remove: () => removeDir(root) };
 }
 
-export function prebuild(root: string, platform: 'android' | 'ios') {
+// The exit code and output of a prebuild of a copy, as EAS runs it for a build of the profile,
+// or as it runs outside EAS.
+export async function prebuild(
+  root: string,
+  platform: 'android' | 'ios',
+  profile?: string,
+): Promise<{ code: number; output: string }> {
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  return run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
-    cwd: root,
-    env,
-  });
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EAS_BUILD_PROFILE;
+  if (profile !== undefined) env.EAS_BUILD_PROFILE = profile;
+  try {
+    const { stdout, stderr } = await run(
+      process.execPath,
+      [cli, 'prebuild', '--no-install', '--platform', platform],
+      { cwd: root, env },
+    );
+    return { code: 0, output: stdout + stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, output: failed.stdout + failed.stderr };
+  }
 }
 
-// Prebuild rewrites package.json and writes android/ and ios/, so it runs on a copy.
 export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
   const copy = projectCopy();
   // One platform at a time: each run rewrites package.json.
-  await prebuild(copy.root, 'android');
-  await prebuild(copy.root, 'ios');
+  for (const platform of ['android', 'ios'] as const) {
+    const { code, output } = await prebuild(copy.root, platform);
+    if (code !== 0) throw new Error(`prebuild ${platform} failed (exit ${code}):\n${output}`);
+  }
   return copy;
 }
 
@@ -191,6 +208,48 @@ export async function androidStrings(root: string): Promise<Record<string, strin
     _: string;
   }[];
   return Object.fromEntries(items.map((item) => [item.$.name, item._]));
+}
+
+// The named values of one of the generated resource files, such as colors.xml.
+export async function androidValues(
+  root: string,
+  file: string,
+  kind: string,
+): Promise<Record<string, string>> {
+  const values = await readXml(path.join(root, 'android/app/src/main/res/values', file));
+  const items = (values.resources[kind] ?? []) as unknown as { $: { name: string }; _: string }[];
+  return Object.fromEntries(items.map((item) => [item.$.name, item._]));
+}
+
+// The items of the app's theme in styles.xml.
+export async function appThemeItems(root: string): Promise<Record<string, string>> {
+  const styles = await readXml(path.join(root, 'android/app/src/main/res/values/styles.xml'));
+  const theme = (
+    (styles.resources.style ?? []) as unknown as {
+      $: { name: string };
+      item?: { $: { name: string }; _: string }[];
+    }[]
+  ).find((style) => style.$.name === 'AppTheme');
+  return Object.fromEntries((theme?.item ?? []).map((item) => [item.$.name, item._]));
+}
+
+// The layers of a launcher icon's adaptive-icon file, each with the resource it draws.
+export async function adaptiveIconLayers(
+  root: string,
+  name: string,
+): Promise<Record<string, string>> {
+  const icon = await readXml(
+    path.join(root, 'android/app/src/main/res/mipmap-anydpi-v26', `${name}.xml`),
+  );
+  const layers = icon['adaptive-icon'] as unknown as Record<
+    string,
+    { $: Record<string, string> }[]
+  >;
+  return Object.fromEntries(
+    Object.entries(layers)
+      .filter(([layer]) => layer !== '$')
+      .map(([layer, [element]]) => [layer, element.$['android:drawable']]),
+  );
 }
 
 export function infoPlist(root: string): Record<string, unknown> {

@@ -1,5 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '../../main';
 
@@ -93,5 +94,49 @@ describe('home page', () => {
       jest.useRealTimers();
     }
     expect(screen.getByText('Sunday 05/01/2025')).toBeOnTheScreen();
+  });
+});
+
+describe('home page in a narrow body', () => {
+  const laidOut = (node: ReactTestInstance, width: number, height: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const measuringAncestors = (node: ReactTestInstance) => {
+    const found: ReactTestInstance[] = [];
+    for (let up = node.parent; up; up = up.parent) {
+      if (typeof up.type === 'string' && up.props.onLayout) found.push(up);
+    }
+    return found;
+  };
+  const fontSize = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+  it('fits each text to the width it measured, and the buttons to a third of it', () => {
+    renderAppAt(new Date(2025, 0, 5, 9, 0));
+    const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
+    laidOut(body, 195, 312);
+    laidOut(content, 195, 263);
+    laidOut(screen.getByText('Welcome!'), 180, 47);
+    laidOut(screen.getByText('Sunday 05/01/2025'), 140, 24);
+    laidOut(screen.getByText('Enter as'), 80, 24);
+    for (const label of ['Controller', 'Monitor', 'Passenger']) {
+      laidOut(screen.getByText(label), label === 'Passenger' ? 70 : 60, 20);
+    }
+
+    expect({
+      greeting: fontSize('Welcome!'),
+      date: fontSize('Sunday 05/01/2025'),
+      prompt: fontSize('Enter as'),
+      labels: ['Controller', 'Monitor', 'Passenger'].map(fontSize),
+    }).toEqual({
+      // 195 less 16 on each side is 163; a button is 65 wide, 57 inside.
+      greeting: expect.closeTo((40 * 163) / 180, 3),
+      date: 20,
+      prompt: 20,
+      labels: [0, 1, 2].map(() => expect.closeTo((14 * 57) / 70, 3)),
+    });
+    const icons = screen
+      .getAllByRole('button')
+      .map((button) => StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style));
+    expect(icons).toEqual([0, 1, 2].map(() => ({ width: 57, height: 57 })));
   });
 });
