@@ -1,8 +1,4 @@
-import {
-  blockingMessage,
-  decideNavigation,
-  navigationHost,
-} from '../src/navigation_policy';
+import { blockingMessage, decideNavigation, navigationHost } from '../src/navigation_policy';
 
 const refused = (host: string) => ({ decision: 'prevent', blockedHost: host });
 const allowed = { decision: 'navigate' };
