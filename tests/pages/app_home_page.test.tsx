@@ -2,8 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { App } from '../../main';
-
 import { renderApp, tapRole } from '../app';
 import { shownTexts } from '../queries';
 import { recording } from '../recording_web_view_platform';
@@ -35,6 +33,31 @@ function renderAppAt(now: Date) {
   jest.useFakeTimers({ now, doNotFake: [...timersButTheDate] });
   renderApp();
   jest.useRealTimers();
+}
+
+const laidOut = (node: ReactTestInstance, width: number, height: number) =>
+  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const measuringAncestors = (node: ReactTestInstance) => {
+  const found: ReactTestInstance[] = [];
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.onLayout) found.push(up);
+  }
+  return found;
+};
+const fontSize = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+
+// The measures of a body too narrow for the page as it is drawn at first: it is drawn again.
+function layOutNarrow() {
+  const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
+  laidOut(body, 195, 312);
+  laidOut(content, 195, 263);
+  laidOut(screen.getByText('Welcome!'), 180, 47);
+  laidOut(screen.getByText('Sunday 05/01/2025'), 140, 24);
+  laidOut(screen.getByText('Enter as'), 80, 24);
+  for (const label of ['Controller', 'Monitor', 'Passenger']) {
+    laidOut(screen.getByText(label), label === 'Passenger' ? 70 : 60, 20);
+  }
 }
 
 describe('home page', () => {
@@ -89,7 +112,9 @@ describe('home page', () => {
     renderAppAt(new Date(2025, 0, 5, 23, 59, 59));
     jest.useFakeTimers({ now: new Date(2025, 0, 6, 0, 0, 1), doNotFake: [...timersButTheDate] });
     try {
-      screen.rerender(<App />);
+      layOutNarrow();
+      // Drawn again, to the narrow body's measures.
+      expect(fontSize('Welcome!')).toBeLessThan(40);
     } finally {
       jest.useRealTimers();
     }
@@ -98,29 +123,9 @@ describe('home page', () => {
 });
 
 describe('home page in a narrow body', () => {
-  const laidOut = (node: ReactTestInstance, width: number, height: number) =>
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  const measuringAncestors = (node: ReactTestInstance) => {
-    const found: ReactTestInstance[] = [];
-    for (let up = node.parent; up; up = up.parent) {
-      if (typeof up.type === 'string' && up.props.onLayout) found.push(up);
-    }
-    return found;
-  };
-  const fontSize = (text: string) =>
-    StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-
   it('fits each text to the width it measured, and the buttons to a third of it', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
-    const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
-    laidOut(body, 195, 312);
-    laidOut(content, 195, 263);
-    laidOut(screen.getByText('Welcome!'), 180, 47);
-    laidOut(screen.getByText('Sunday 05/01/2025'), 140, 24);
-    laidOut(screen.getByText('Enter as'), 80, 24);
-    for (const label of ['Controller', 'Monitor', 'Passenger']) {
-      laidOut(screen.getByText(label), label === 'Passenger' ? 70 : 60, 20);
-    }
+    layOutNarrow();
 
     expect({
       greeting: fontSize('Welcome!'),
