@@ -249,9 +249,9 @@ describe('the web view library as installed', () => {
   it('stops a native build of the library installed without the patch', async () => {
     const copy = projectCopy({ pristineWebView: true });
     try {
-      await expect(prebuild(copy.root, 'android')).rejects.toMatchObject({
-        stderr: expect.stringContaining(`react-native-webview is installed without ${patchFile}`),
-      });
+      const { code, output } = await prebuild(copy.root, 'android');
+      expect(code).not.toBe(0);
+      expect(output).toContain(`react-native-webview is installed without ${patchFile}`);
     } finally {
       copy.remove();
     }
