@@ -3,6 +3,7 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const https = require('node:https');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -56,14 +57,15 @@ const launchTimeoutMs = 45_000;
 /**
  * On a busy machine a start of Chromium now and then never answers; a fresh one does.
  * @param {string} executablePath
+ * @param {string[]} [extraArgs]
  */
-async function launchChromium(executablePath) {
+async function launchChromium(executablePath, extraArgs = []) {
   const { chromium } = require('playwright-core');
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await chromium.launch({
         executablePath,
-        args: chromiumArgs,
+        args: [...chromiumArgs, ...extraArgs],
         timeout: launchTimeoutMs,
       });
     } catch (error) {
@@ -178,12 +180,14 @@ function safeDecode(text) {
 
 /**
  * Serves `routes` by exact path and, when `root` is given, the files under it, with every other
- * path answered by its index.html as a single-page app expects. Listens on 127.0.0.1, on a free port.
- * @param {{ root?: string; routes?: Record<string, Route> }} options
+ * path answered by its index.html as a single-page app expects. Listens on 127.0.0.1, on a free
+ * port, over https when given a key and certificate.
+ * @param {{ root?: string; routes?: Record<string, Route>; tls?: { key: string; cert: string } }} options
  * @returns {Promise<Server>}
  */
-function serve({ root, routes = {} }) {
-  const server = http.createServer((request, response) => {
+function serve({ root, routes = {}, tls }) {
+  /** @type {http.RequestListener} */
+  const listener = (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
     /** @type {(status: number, type: string, body: string | Buffer) => void} */
     const send = (status, type, body) => {
@@ -202,13 +206,14 @@ function serve({ root, routes = {} }) {
     }
     const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
     send(200, type, fs.readFileSync(file));
-  });
+  };
+  const server = tls ? https.createServer(tls, listener) : http.createServer(listener);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
-        origin: `http://127.0.0.1:${address.port}`,
+        origin: `${tls ? 'https' : 'http'}://127.0.0.1:${address.port}`,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

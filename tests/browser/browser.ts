@@ -25,28 +25,39 @@ export const testResultsDir = path.join(projectRoot, 'test-results');
 // Page loads and the browser's start take seconds, not Jest's default five.
 jest.setTimeout(60_000);
 
-// Not console: Jest drops the console output of a file whose tests are all skipped.
-function printInstallHint(): void {
-  process.stderr.write(`\nBrowser checks skipped. ${missingChromiumMessage()}\n\n`);
-}
-
-// Skipped without Chromium, except on CI, where its absence fails the run.
-export function describeInBrowser(name: string, body: () => void): void {
-  if (chromiumPath !== null) {
+// Skipped when something it needs is missing (`missing` says what and how to install it), except
+// on CI, where its absence fails the run.
+export function describeWithEngine(
+  name: string,
+  engine: string,
+  missing: string | null,
+  body: () => void,
+): void {
+  if (missing === null) {
     describe(name, body);
   } else if (inCi) {
     describe(name, () => {
-      test('has Chromium to run in', () => {
-        const error = new Error(missingChromiumMessage());
+      test(`has ${engine} to run in`, () => {
+        const error = new Error(missing);
         // The message says it all; the line that throws it would only be noise.
         error.stack = error.message;
         throw error;
       });
     });
   } else {
-    printInstallHint();
+    // Not console: Jest drops the console output of a file whose tests are all skipped.
+    process.stderr.write(`\n${engine} checks skipped. ${missing}\n\n`);
     describe.skip(name, body);
   }
+}
+
+export function describeInBrowser(name: string, body: () => void): void {
+  describeWithEngine(
+    name,
+    'Chromium',
+    chromiumPath === null ? missingChromiumMessage() : null,
+    body,
+  );
 }
 
 export type BrowserSession = {

@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { describeInBrowser, useBrowser } from './browser';
+import { messages } from './channel_messages';
 
 type Arrival = { via: 'ReactNativeWebView' | 'webkit'; type: string; data: unknown };
 
@@ -11,8 +12,9 @@ type PageWindow = {
   flutterEvent: { postMessage(message: unknown): void };
 };
 
-// Stands in for the native side as on iOS: the library's bridge in the main frame only, WebKit's
-// message handler in every frame. Both record what reaches them, in the frame they serve.
+// The channel script with iOS's routes, in Chromium's engine; ios_channel.webkit.test.ts runs it in
+// WebKit's. Stands in for the native side as on iOS: the library's bridge in the main frame only,
+// WebKit's message handler in every frame. Both record what reaches them, in the frame they serve.
 function installNativeStandIn(): void {
   const arrivals: Arrival[] = [];
   (window as unknown as PageWindow).arrivals = arrivals;
@@ -72,7 +74,7 @@ const sent = (via: Arrival['via'], message: string) => ({
   envelope: { channel: 'flutterEvent', message },
 });
 
-describeInBrowser('channel script in a page', () => {
+describeInBrowser("the channel script with iOS's routes, in Chromium", () => {
   const session = useBrowser({
     routes: {
       '/fixture': { type: html, body: fixture },
@@ -97,38 +99,6 @@ describeInBrowser('channel script in a page', () => {
     expect(frame).toBeDefined();
     expect(decoded(await arrivals(frame!))).toEqual([sent('webkit', 'from the frame')]);
   });
-
-  const messages: { name: string; value: unknown; text: string }[] = [
-    { name: 'plain text', value: 'hello', text: 'hello' },
-    {
-      name: 'unicode',
-      value: 'Grüße, 你好, 👋🏽, \u00e9 and e\u0301',
-      text: 'Grüße, 你好, 👋🏽, \u00e9 and e\u0301',
-    },
-    { name: 'a lone surrogate', value: 'half \ud83d', text: 'half \ud83d' },
-    {
-      name: 'quotes and backslashes',
-      value: `"double" 'single' \\n \\`,
-      text: `"double" 'single' \\n \\`,
-    },
-    {
-      name: 'control characters',
-      value: 'line\nbreak\ttab\r\0nul\u2028',
-      text: 'line\nbreak\ttab\r\0nul\u2028',
-    },
-    { name: 'an empty string', value: '', text: '' },
-    {
-      name: 'text that looks like JSON',
-      value: '{"channel":"other","message":1}',
-      text: '{"channel":"other","message":1}',
-    },
-    { name: 'a number', value: 42, text: '42' },
-    { name: 'a boolean', value: false, text: 'false' },
-    { name: 'an object', value: { a: 1 }, text: '[object Object]' },
-    { name: 'an array', value: [1, 'two'], text: '1,two' },
-    { name: 'undefined', value: undefined, text: 'undefined' },
-    { name: 'null', value: null, text: 'null' },
-  ];
 
   test('delivers each message as the text the page would get from String()', async () => {
     const page = await openFixture();
