@@ -6,6 +6,7 @@ import { withBlockedDocumentCheck } from '../../src/web_view/blocked_document_sc
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { chromiumPath, describeInBrowser } from './browser';
+import { diversionPages, htmlPage as fixturePage } from './fixture_pages';
 import { selfSignedCertificate } from './self_signed';
 
 // Android's document script in Chromium, the engine of Android's web view, installed as the app
@@ -34,19 +35,11 @@ const firstScript = `<script>
       flutterEvent.postMessage('first script of ' + location.href);
     </script>`;
 
-const htmlPage = (head: string, body: string) => ({
-  type: html,
-  body: `<!doctype html>
-<html>
-  <head>
-    <meta charset="utf-8" />
-    ${head}
-  </head>
-  <body>
-    ${body}
-  </body>
-</html>`,
-});
+const htmlPage = (head: string, body: string) => ({ type: html, body: fixturePage(head, body) });
+
+const diversions = Object.fromEntries(
+  Object.entries(diversionPages).map(([route, body]) => [route, { type: html, body }]),
+);
 
 const frame = htmlPage(firstScript, '<p id="content">frame content</p>');
 
@@ -57,34 +50,6 @@ const blockedDocument = htmlPage(
       ReactNativeWebView.postMessage('the blocked page ran its script');
     </script>`,
   '<p id="content">video</p>',
-);
-
-const replacesTheBridge = htmlPage(
-  `<script>
-      window.diverted = [];
-      window.ReactNativeWebView = { postMessage: function (data) { diverted.push(data); } };
-      flutterEvent.postMessage('after the bridge was replaced');
-    </script>`,
-  '',
-);
-
-// The bridge is the window's own property, which a frame's name does not shadow: the page removes
-// it first, so that the name reaches the frame, whose document would receive a diverted message.
-const namesAFrame = htmlPage(
-  '<script>delete window.ReactNativeWebView;</script>',
-  `<iframe
-      name="ReactNativeWebView"
-      src="/listener"
-      onload="flutterEvent.postMessage('beside a frame named ReactNativeWebView')"
-    ></iframe>`,
-);
-
-const listener = htmlPage(
-  `<script>
-      window.received = [];
-      addEventListener('message', function (event) { received.push(String(event.data)); });
-    </script>`,
-  '',
 );
 
 describeInBrowser("Android's document script in Chromium", () => {
@@ -111,9 +76,7 @@ describeInBrowser("Android's document script in Chromium", () => {
     <iframe src="${blockedFrame}"></iframe>`,
       ),
       '/frame': frame,
-      '/replaces-the-bridge': replacesTheBridge,
-      '/names-a-frame': namesAFrame,
-      '/listener': listener,
+      ...diversions,
     });
     browser = await launchChromium(chromiumPath!, [
       // The blocked host really is the frame's host, so the script reads it from its own location.

@@ -4,6 +4,7 @@ import type { Server } from '../../scripts/web_preview.cjs';
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { messages } from './channel_messages';
+import { diversionPages as diversions, htmlPage } from './fixture_pages';
 import { describeInWebKit, useWebKit } from './webkit';
 
 // The channel script in WebKit, as iOS installs it. On iOS the library adds WKUserScripts at
@@ -81,48 +82,9 @@ function serveWithDocumentScripts(routes: Record<string, string>): Promise<Serve
   });
 }
 
-const htmlPage = (head: string, body: string) => `<!doctype html>
-<html>
-  <head>
-    <meta charset="utf-8" />
-    ${head}
-  </head>
-  <body>
-    ${body}
-  </body>
-</html>`;
-
 const titleMessage = `<script>
       flutterEvent.postMessage('titleChanged:' + document.title);
     </script>`;
-
-const replacesTheBridge = htmlPage(
-  `<script>
-      window.diverted = [];
-      window.ReactNativeWebView = { postMessage: function (data) { diverted.push(data); } };
-      flutterEvent.postMessage('after the bridge was replaced');
-    </script>`,
-  '',
-);
-
-// In the top frame the bridge is the window's own property, which a frame's name does not shadow:
-// the page removes it first, so that the name reaches the frame, as it does in any sub-frame.
-const namesAFrame = htmlPage(
-  '<script>delete window.ReactNativeWebView;</script>',
-  `<iframe
-      name="ReactNativeWebView"
-      src="/listener"
-      onload="flutterEvent.postMessage('beside a frame named ReactNativeWebView')"
-    ></iframe>`,
-);
-
-const listener = htmlPage(
-  `<script>
-      window.received = [];
-      addEventListener('message', function (event) { received.push(String(event.data)); });
-    </script>`,
-  '',
-);
 
 type Arrival = { type: string; body: unknown };
 
@@ -158,9 +120,7 @@ describeInWebKit('the channel script as iOS installs it, in WebKit', () => {
     <iframe src="${other.origin}/frame"></iframe>`,
       ),
       '/frame': htmlPage(`<title>A frame</title>\n    ${titleMessage}`, ''),
-      '/replaces-the-bridge': replacesTheBridge,
-      '/names-a-frame': namesAFrame,
-      '/listener': listener,
+      ...diversions,
       '/around/replaces-the-bridge': htmlPage(
         '',
         `<iframe src="${other.origin}/replaces-the-bridge"></iframe>`,
