@@ -50,3 +50,4 @@ function withWebViewPatch(config) {
 
 module.exports = withWebViewPatch;
 module.exports.missingPatchLines = missingPatchLines;
+module.exports.patchFile = patchFile;

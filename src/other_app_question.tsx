@@ -7,23 +7,17 @@ import { Button, Dialog, Text } from 'react-native-paper';
 // more until its next page starts. The question is part of the portal page and goes with it.
 export function useOtherAppQuestion() {
   const [asked, setAsked] = useState<string | null>(null);
-  const open = useRef(false);
   const refused = useRef(false);
 
   const ask = useCallback((url: string) => {
-    if (open.current || refused.current) return;
-    open.current = true;
-    setAsked(url);
+    if (!refused.current) setAsked((open) => open ?? url);
   }, []);
 
   const pageStarted = useCallback(() => {
     refused.current = false;
   }, []);
 
-  const close = () => {
-    open.current = false;
-    setAsked(null);
-  };
+  const close = () => setAsked(null);
 
   const question = asked !== null && (
     <Dialog visible onDismiss={close} testID="other-app-question">

@@ -25,7 +25,8 @@ type LineText = Exclude<FittedText, 'label'>;
 type Measured = {
   body?: HomeMeasures['body'];
   content?: number;
-  widths: Partial<Record<LineText, number>>;
+  // Keyed by text, and by role label.
+  widths: Partial<Record<string, number>>;
   labels: Partial<Record<string, number>>;
 };
 
@@ -63,22 +64,16 @@ function useHomeFit() {
     },
     [refit],
   );
-  const onTextLayout = useCallback(
-    (text: LineText) =>
+  const onWidthLayout = useCallback(
+    (group: 'widths' | 'labels', key: string) =>
       ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        measured.current.widths[text] = layout.width;
+        measured.current[group][key] = layout.width;
         refit();
       },
     [refit],
   );
-  const onLabelLayout = useCallback(
-    (label: string) =>
-      ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        measured.current.labels[label] = layout.width;
-        refit();
-      },
-    [refit],
-  );
+  const onTextLayout = (text: LineText) => onWidthLayout('widths', text);
+  const onLabelLayout = (label: string) => onWidthLayout('labels', label);
   return { fit, onBodyLayout, onContentLayout, onTextLayout, onLabelLayout };
 }
 

@@ -6,7 +6,7 @@ import { withBlockedDocumentCheck } from '../../src/web_view/blocked_document_sc
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { chromiumPath, describeInBrowser } from './browser';
-import { diversionPages, htmlPage as fixturePage } from './fixture_pages';
+import { diversionCases, diversionPages, htmlPage as fixturePage } from './fixture_pages';
 import { selfSignedCertificate } from './self_signed';
 
 // Android's document script in Chromium, the engine of Android's web view, installed as the app
@@ -226,22 +226,12 @@ describeInBrowser("Android's document script in Chromium", () => {
     });
   }
 
-  test.each([
-    [
-      'a page that replaces the bridge later',
-      '/replaces-the-bridge',
-      'after the bridge was replaced',
-      { diverted: [], received: null },
-    ],
-    [
-      'a frame named ReactNativeWebView',
-      '/names-a-frame',
-      'beside a frame named ReactNativeWebView',
-      { diverted: null, received: [] },
-    ],
-  ])('%s does not divert messages', async (_name, path, message, recorded) => {
-    const { page, arrivals } = await open(path);
-    expect(from(arrivals, `${portal!.origin}${path}`)).toEqual([envelope(message)]);
-    expect(await recordings(page)).toEqual(recorded);
-  });
+  test.each(diversionCases)(
+    '%s does not divert messages',
+    async (_name, path, message, recorded) => {
+      const { page, arrivals } = await open(path);
+      expect(from(arrivals, `${portal!.origin}${path}`)).toEqual([envelope(message)]);
+      expect(await recordings(page)).toEqual(recorded);
+    },
+  );
 });

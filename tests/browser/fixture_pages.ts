@@ -41,3 +41,20 @@ export const diversionPages = {
     '',
   ),
 };
+
+// Each diverting page, the message it posts, and what its traps recorded: a replaced bridge that
+// received nothing, or a frame named like the bridge that received nothing.
+export const diversionCases: [string, string, string, object][] = [
+  [
+    'a page that replaces the bridge later',
+    '/replaces-the-bridge',
+    'after the bridge was replaced',
+    { diverted: [], received: null },
+  ],
+  [
+    'a frame named ReactNativeWebView',
+    '/names-a-frame',
+    'beside a frame named ReactNativeWebView',
+    { diverted: null, received: [] },
+  ],
+];

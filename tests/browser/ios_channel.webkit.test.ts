@@ -4,7 +4,7 @@ import type { Server } from '../../scripts/web_preview.cjs';
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { messages } from './channel_messages';
-import { diversionPages as diversions, htmlPage } from './fixture_pages';
+import { diversionCases, diversionPages as diversions, htmlPage } from './fixture_pages';
 import { describeInWebKit, useWebKit } from './webkit';
 
 // The channel script in WebKit, as iOS installs it. On iOS the library adds WKUserScripts at
@@ -208,26 +208,13 @@ describeInWebKit('the channel script as iOS installs it, in WebKit', () => {
       };
     });`;
 
-  test.each([
-    [
-      'a page that replaces the bridge later',
-      'replaces-the-bridge',
-      'after the bridge was replaced',
-      { diverted: [], received: null },
-    ],
-    [
-      'a frame named ReactNativeWebView',
-      'names-a-frame',
-      'beside a frame named ReactNativeWebView',
-      { diverted: null, received: [] },
-    ],
-  ])(
+  test.each(diversionCases)(
     '%s does not divert messages, in the top frame or a sub-frame',
     async (_name, page, message, recorded) => {
       const seen = [];
       for (const [address, frame] of [
-        [`${portal!.origin}/${page}`, []],
-        [`${portal!.origin}/around/${page}`, [0]],
+        [`${portal!.origin}${page}`, []],
+        [`${portal!.origin}/around${page}`, [0]],
       ] as const) {
         await webkit.navigate(address);
         seen.push({

@@ -2,9 +2,10 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { patchFile } from '../../plugins/web_view_patch';
 import { makeTempDir, projectRoot } from '../../scripts/web_preview.cjs';
 
-export const patchFile = 'patches/react-native-webview+13.16.1.patch';
+export { patchFile };
 export const library = 'node_modules/react-native-webview';
 
 // The installed library copied under `root`, with the app's patch taken back out: the library as
