@@ -1,3 +1,4 @@
+const { isDevelopmentBuild } = require('./plugins/build_profile');
 // The brand blue comes from the build's settings, which the app itself reads too.
 const { brandBlue } = require('./src/build_settings.json');
 
@@ -47,6 +48,8 @@ module.exports = {
       favicon: './assets/favicon.png',
     },
     plugins: [
+      // The development client opens from its own exp+ address; a release has no use for it.
+      ['expo-dev-client', { addGeneratedScheme: isDevelopmentBuild() }],
       'expo-status-bar',
       'expo-system-ui',
       [
@@ -59,6 +62,8 @@ module.exports = {
         },
       ],
       './plugins/download_permission.js',
+      './plugins/data_extraction_rules.js',
+      './plugins/local_networking.js',
       './plugins/web_view_patch.js',
       './plugins/portal_address.js',
     ],

@@ -1,12 +1,11 @@
-// A store or tester build must not ship the placeholder portal. EAS names the profile it builds in
-// EAS_BUILD_PROFILE; a development build, and any run outside EAS, keeps the placeholder.
+// A store or tester build must not ship the placeholder portal; a development build keeps it.
 const { ConfigError } = require('expo/config');
 const fs = require('node:fs');
 
+const { buildProfile, isDevelopmentBuild } = require('./build_profile');
 const { reservedName } = require('./reserved_names');
 
 const settingsFile = 'src/build_settings.json';
-const placeholderProfiles = ['development'];
 
 /** @param {string} address */
 function hostOf(address) {
@@ -23,7 +22,7 @@ function hostOf(address) {
  * @param {string | undefined} profile
  */
 function portalAddressProblem(address, profile) {
-  if (profile === undefined || placeholderProfiles.includes(profile)) return null;
+  if (isDevelopmentBuild(profile)) return null;
   const host = hostOf(address);
   if (host === null) {
     return `portalBaseUrl in ${settingsFile} is ${JSON.stringify(address)}, not an address.`;
@@ -40,7 +39,7 @@ function portalAddressProblem(address, profile) {
 module.exports = function withPortalAddress(config) {
   const file = require.resolve(`../${settingsFile}`);
   const { portalBaseUrl } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  const problem = portalAddressProblem(portalBaseUrl, process.env.EAS_BUILD_PROFILE || undefined);
+  const problem = portalAddressProblem(portalBaseUrl, buildProfile());
   // The CLI prints a configuration error as its message alone, without a stack.
   if (problem) throw new ConfigError(problem, 'INVALID_CONFIG');
   return config;

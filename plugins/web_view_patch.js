@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
 
-const patchFile = 'patches/react-native-webview+13.16.1.patch';
+const patchFile = 'patches/react-native-webview+14.0.1.patch';
 
 // Each file the patch changes, with the lines it adds that the installed file lacks.
 function missingPatchLines(projectRoot) {

@@ -4,7 +4,7 @@ const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const ts = require('typescript');
 
-// Started without --jitless, it starts itself again with it. The V8 of Node 20 turns WebAssembly
+// Started without --jitless, it starts itself again with it. The V8 of Node 22 turns WebAssembly
 // off under --jitless with a warning, unless told so with --no-expose-wasm; later V8s have no such
 // flag and would refuse it.
 if (!process.execArgv.includes('--jitless')) {

@@ -18,6 +18,9 @@ import type {
   WebViewWidgetProps,
 } from './web_view_platform';
 
+// The library's declarations take the props as a type argument, and without one make them never.
+type LibraryWebView = WebView<object>;
+
 type ControllerState = {
   channels: ReadonlyMap<string, (message: string) => void>;
   // The portal page's own address, as its load request asked for it.
@@ -40,7 +43,7 @@ export class ReactNativeWebViewController implements WebViewController {
     javaScriptMode: 'disabled',
   };
   private readonly listeners = new Set<() => void>();
-  private shown: WebView | null = null;
+  private shown: LibraryWebView | null = null;
 
   addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void {
     this.update({ channels: new Map(this.state.channels).set(name, onMessageReceived) });
@@ -63,7 +66,7 @@ export class ReactNativeWebViewController implements WebViewController {
   }
 
   // The native web view on screen, for the commands the systems send it.
-  webView(): WebView | null {
+  webView(): LibraryWebView | null {
     return this.shown;
   }
 
@@ -87,7 +90,7 @@ export class ReactNativeWebViewController implements WebViewController {
 
   readonly snapshot = () => this.state;
 
-  readonly attach = (webView: WebView | null) => {
+  readonly attach = (webView: LibraryWebView | null) => {
     this.shown = webView;
   };
 
@@ -180,10 +183,13 @@ function NativeWebView({
 
   const script = useMemo(() => system.documentScript([...channels.keys()]), [channels, system]);
 
-  const attach = useCallback((webView: WebView | null) => controller.attach(webView), [controller]);
+  const attach = useCallback(
+    (webView: LibraryWebView | null) => controller.attach(webView),
+    [controller],
+  );
 
   return (
-    <WebView
+    <WebView<object>
       key={state.generation}
       ref={attach}
       style={styles.fill}

@@ -36,7 +36,10 @@ describe('the android bundle', () => {
     expect(versions).toEqual([appManifest.dependencies['whatwg-url-minimum']]);
     // The parser's two users: the runtime that installs the global, and the app's navigation policy.
     expect([...sourcesWithCode.keys()]).toEqual(
-      expect.arrayContaining(['/node_modules/expo/src/winter/url.ts', '/src/navigation_policy.ts']),
+      expect.arrayContaining([
+        '/node_modules/expo/build/winter/url.js',
+        '/src/navigation_policy.ts',
+      ]),
     );
   });
 

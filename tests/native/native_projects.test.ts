@@ -6,7 +6,10 @@ import {
   androidStrings,
   androidValues,
   applicationAttributes,
+  browsableSchemes,
+  dataExtractionRules,
   exportedComponents,
+  iosUrlSchemes,
   infoPlist,
   mainActivity,
   unresolvedPermissionConflicts,
@@ -52,6 +55,24 @@ describe('the generated Android project', () => {
     expect(applicationAttributes([manifest.app], 'android:allowBackup')).toEqual(['false']);
     expect(applicationAttributes(manifest.all, 'android:usesCleartextTraffic')).toEqual([]);
     expect(applicationAttributes(manifest.all, 'android:networkSecurityConfig')).toEqual([]);
+  });
+
+  it('leaves every data domain out of cloud backups and of device-to-device transfers', async () => {
+    const excluded = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ].map((domain) => `exclude ${domain} .`);
+    expect(await dataExtractionRules(project.root, manifest)).toEqual({
+      'cloud-backup': excluded,
+      'device-transfer': excluded,
+    });
   });
 
   it('exports no component but the main activity', () => {
@@ -159,19 +180,53 @@ describe('prebuild with the placeholder portal address', () => {
   });
 });
 
-describe('prebuild with a real portal address', () => {
-  it('lets an EAS build of the production profile through', async () => {
-    const copy = projectCopy();
-    try {
-      const settings = path.join(copy.root, 'src/build_settings.json');
-      const values = JSON.parse(fs.readFileSync(settings, 'utf8'));
-      fs.writeFileSync(
-        settings,
-        JSON.stringify({ ...values, portalBaseUrl: 'https://portal.transit.org' }),
-      );
-      expect(await prebuild(copy.root, 'android', 'production')).toMatchObject({ code: 0 });
-    } finally {
-      copy.remove();
+describe('prebuild with a real portal address, for each profile', () => {
+  let copy: ReturnType<typeof projectCopy>;
+  beforeAll(() => {
+    copy = projectCopy();
+    const settings = path.join(copy.root, 'src/build_settings.json');
+    const values = JSON.parse(fs.readFileSync(settings, 'utf8'));
+    fs.writeFileSync(
+      settings,
+      JSON.stringify({ ...values, portalBaseUrl: 'https://portal.transit.org' }),
+    );
+  });
+  afterAll(() => copy?.remove());
+
+  // What the development client needs: its own exp+ address to be opened from the development
+  // server, and App Transport Security's leave to reach that server on the local network.
+  async function developmentAccess(profile: string | undefined) {
+    for (const platform of ['android', 'ios'] as const) {
+      expect(await prebuild(copy.root, platform, profile)).toMatchObject({ code: 0 });
     }
+    const info = infoPlist(copy.root);
+    return {
+      android: browsableSchemes(await releaseManifest(copy.root)),
+      ios: iosUrlSchemes(info).filter((scheme) => scheme.startsWith('exp+')),
+      localNetworking: (info.NSAppTransportSecurity as Record<string, unknown>)
+        .NSAllowsLocalNetworking,
+    };
+  }
+
+  it.each(['preview', 'production', 'staging'])(
+    'builds the %s profile without what only the development client needs',
+    async (profile) => {
+      expect(await developmentAccess(profile)).toEqual({
+        android: [],
+        ios: [],
+        localNetworking: undefined,
+      });
+    },
+  );
+
+  it.each([
+    ['an EAS build of the development profile', 'development'],
+    ['a build outside EAS', undefined],
+  ])('keeps the development client its address and local network for %s', async (_, profile) => {
+    expect(await developmentAccess(profile)).toEqual({
+      android: ['exp+portal'],
+      ios: ['exp+portal'],
+      localNetworking: true,
+    });
   });
 });

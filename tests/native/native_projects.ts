@@ -260,3 +260,48 @@ export function infoPlist(root: string): Record<string, unknown> {
 export function xcodeProject(root: string): string {
   return fs.readFileSync(path.join(root, 'ios/Portal.xcodeproj/project.pbxproj'), 'utf8');
 }
+
+// The schemes of the app's browsable VIEW filters: the addresses that other apps and pages can
+// open it with.
+export function browsableSchemes({ app }: ReleaseManifest): string[] {
+  const activities = (app.manifest.application ?? []).flatMap(({ activity = [] }) => activity);
+  return activities.flatMap(({ 'intent-filter': filters = [] }) =>
+    filters
+      .filter(
+        (filter) =>
+          (filter.action ?? []).some(
+            ({ $ }) => $?.['android:name'] === 'android.intent.action.VIEW',
+          ) &&
+          (filter.category ?? []).some(
+            ({ $ }) => $?.['android:name'] === 'android.intent.category.BROWSABLE',
+          ),
+      )
+      .flatMap(({ data = [] }) => data.flatMap(({ $ }) => $?.['android:scheme'] ?? [])),
+  );
+}
+
+export function iosUrlSchemes(info: Record<string, unknown>): string[] {
+  const types = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+  return types.flatMap((type) => type.CFBundleURLSchemes ?? []);
+}
+
+// The rules of res/xml that the application names, by section: each domain and path it leaves out.
+export async function dataExtractionRules(
+  root: string,
+  { app }: ReleaseManifest,
+): Promise<Record<string, string[]>> {
+  const [reference] = applicationAttributes([app], 'android:dataExtractionRules');
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  if (name === undefined) return {};
+  const rules = await readXml(path.join(root, `android/app/src/main/res/xml/${name}.xml`));
+  const { $: _attributes, ...sections } = rules['data-extraction-rules'];
+  return Object.fromEntries(
+    Object.entries(sections as Record<string, Element[]>).map(([section, [element]]) => [
+      section,
+      [
+        ...(element.include ?? []).map(({ $ }) => `include ${$?.domain} ${$?.path}`),
+        ...(element.exclude ?? []).map(({ $ }) => `exclude ${$?.domain} ${$?.path}`),
+      ],
+    ]),
+  );
+}

@@ -195,20 +195,6 @@ const hunks: Hunk[] = [
       );
     },
   ],
-  [
-    'iOS changes its store of navigation decisions under a lock',
-    (file) => {
-      const manager = file('apple/RNCWebViewDecisionManager.m');
-      const set = objcMethod(manager, '- (int)setDecisionHandler:');
-      const result = objcMethod(manager, '- (void) setResult:');
-      return (
-        /^\{ @synchronized\(self\) \{ [^}]*setObject:decisionHandler[^}]*\} \}$/.test(set) &&
-        /@synchronized\(self\) \{ handler = \[self\.decisionHandlers objectForKey:@\(lockIdentifier\)\]; \[self\.decisionHandlers removeObjectForKey:@\(lockIdentifier\)\]; \}/.test(
-          result,
-        )
-      );
-    },
-  ],
 ];
 
 describe('the web view library as installed', () => {
@@ -223,19 +209,32 @@ describe('the web view library as installed', () => {
     expect(scripts.postinstall).toBe('patch-package --error-on-fail');
   });
 
+  // The library ships this lock itself; were it gone, the store would be changed from two threads.
+  it('changes its iOS store of navigation decisions under a lock, as it ships', () => {
+    for (const file of [installedWebView, pristine.file]) {
+      const manager = file('apple/RNCWebViewDecisionManager.m');
+      const set = objcMethod(manager, '- (int)setDecisionHandler:');
+      const result = objcMethod(manager, '- (void) setResult:');
+      expect(set).toMatch(
+        /^\{ @synchronized \(self\) \{ [^}]*setObject:decisionHandler[^}]*\} \}$/,
+      );
+      expect(result).toMatch(
+        /@synchronized \(self\) \{ handler = \[self\.decisionHandlers objectForKey:@\(lockIdentifier\)\]; if \(handler == nil\) \{ RCTLogWarn\(@"Lock not found"\); return; \} \[self\.decisionHandlers removeObjectForKey:@\(lockIdentifier\)\]; \} handler\(shouldStart\);/,
+      );
+    }
+  });
+
   it.each(hunks)('%s', (_name, holds) => {
     expect(holds(installedWebView)).toBe(true);
     expect(holds(pristine.file)).toBe(false);
   });
 
-  it.each(['apple/RNCWebViewImpl.m', 'apple/RNCWebViewDecisionManager.m'])(
-    'parses %s with no more errors than the library as it ships',
-    (name) => {
-      expect(objcErrorNodes(installedWebView(name))).toBeLessThanOrEqual(
-        objcErrorNodes(pristine.file(name)),
-      );
-    },
-  );
+  it('parses RNCWebViewImpl.m with no more errors than the library as it ships', () => {
+    const name = 'apple/RNCWebViewImpl.m';
+    expect(objcErrorNodes(installedWebView(name))).toBeLessThanOrEqual(
+      objcErrorNodes(pristine.file(name)),
+    );
+  });
 
   it('knows the library as it ships from the patched one, file by file', () => {
     expect(missingPatchLines(projectRoot)).toEqual([]);

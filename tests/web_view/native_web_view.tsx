@@ -85,7 +85,7 @@ function spyOnCommands() {
     reload: jest.spyOn(Commands, 'reload').mockImplementation(() => undefined),
     stopLoading: jest.spyOn(Commands, 'stopLoading').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
-    openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true),
+    openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(),
   };
 }
 
