@@ -25,7 +25,6 @@ module.exports = {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/browser/**/*.test.ts'],
-      moduleNameMapper: { '\\.png$': '<rootDir>/tests/browser/asset_stub.js' },
     },
     {
       displayName: 'native',

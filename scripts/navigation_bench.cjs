@@ -15,14 +15,13 @@ if (!process.execArgv.includes('--jitless')) {
   process.exit(status ?? 1);
 }
 
-// The app's own TypeScript, as it is; its images are of no interest here.
+// The app's own TypeScript, as it is.
 require.extensions['.ts'] = (module, filename) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   module._compile(outputText, filename);
 };
-require.extensions['.png'] = () => undefined;
 
 const { decideNavigation, longestAddress, navigationHost } = require('../src/navigation_policy.ts');
 

@@ -1,6 +1,6 @@
 import { URL } from 'whatwg-url-minimum';
 
-import { blockedHostText } from './settings';
+import { blockedHostTexts } from './settings';
 
 // No common web server accepts a longer request line, and parsing a far longer one takes an
 // interpreter longer than Android's web view waits for the decision.
@@ -17,9 +17,14 @@ export function navigationHost(url: string): string | null {
   return URL.parse(url)?.hostname ?? null;
 }
 
-export function isBlockedHost(host: string): boolean {
+// Android's document guard applies the same rule in the page (blocked_document_script.ts).
+export function isBlockedHost(
+  host: string,
+  blocked: readonly string[] = blockedHostTexts,
+): boolean {
   // Opaque hosts (intent://, custom schemes) keep their case; a blocked host must not slip through in capitals.
-  return host.toLowerCase().includes(blockedHostText);
+  const name = host.toLowerCase();
+  return blocked.some((text) => name.includes(text));
 }
 
 export function decideNavigation(url: string): NavigationVerdict {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../main';
-import { roles } from '../src/settings';
+import { roles } from '../src/pages/roles';
 
 export function renderApp() {
   render(<App />);

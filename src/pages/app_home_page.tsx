@@ -15,7 +15,8 @@ import {
   type HomeMeasures,
 } from '../home_fit';
 import type { PageRoutes } from '../page_routes';
-import { brandBlue, roles, type Role } from '../settings';
+import { brandBlue } from '../settings';
+import { roles, type Role } from './roles';
 
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');

@@ -1,11 +1,20 @@
-import { blockedHostText } from '../settings';
+import { blockedHostTexts } from '../settings';
 
 // Android's web view asks the app about no http(s) frame, POST, reload or history step, so each
 // document checks its own host as it starts, by the same rule as the navigation policy, and stops
 // before any of its own scripts run. It tells the app its address; the app decides for itself
 // whether to say anything, so a forged report can only make it say something true.
+// isBlockedHost's rule, in the page's own JavaScript: whether the host contains any blocked text.
+export const blockedHostRule = `function (host, blocked) {
+  var name = host.toLowerCase();
+  for (var i = 0; i < blocked.length; i += 1) {
+    if (name.indexOf(blocked[i]) !== -1) return true;
+  }
+  return false;
+}`;
+
 const stopBlockedDocument = `function (blocked) {
-  if (location.hostname.toLowerCase().indexOf(blocked) === -1) return false;
+  if (!(${blockedHostRule})(location.hostname, blocked)) return false;
   window.stop();
   if (document.documentElement) document.documentElement.replaceChildren();
   var bridge = window.ReactNativeWebView;
@@ -17,5 +26,5 @@ const stopBlockedDocument = `function (blocked) {
 
 // The script, run only in a document the policy allows.
 export function withBlockedDocumentCheck(script: string): string {
-  return `if (!(${stopBlockedDocument})(${JSON.stringify(blockedHostText)})) ${script}`;
+  return `if (!(${stopBlockedDocument})(${JSON.stringify(blockedHostTexts)})) ${script}`;
 }

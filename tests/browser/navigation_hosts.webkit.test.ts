@@ -1,5 +1,6 @@
 import { serve, type Server } from '../../scripts/web_preview.cjs';
 import { decideNavigation } from '../../src/navigation_policy';
+import { blockedHostTexts } from '../../src/settings';
 import { corpus, hostParity, show, showVerdict, type HostParity } from './navigation_addresses';
 import { describeInWebKit, useWebKit } from './webkit';
 
@@ -34,9 +35,9 @@ const readAddresses = `return arguments[0].map(function (address) {
   };
 });`;
 
-// The app's rule, written out: a navigation is refused where the host contains the blocked text.
+// The app's rule, written out: a navigation is refused where the host contains a blocked text.
 function expectedVerdict(host: string) {
-  return host.toLowerCase().includes('youtube.com')
+  return blockedHostTexts.some((text) => host.toLowerCase().includes(text))
     ? { decision: 'prevent', blockedHost: host }
     : { decision: 'navigate' };
 }

@@ -1,2 +1,0 @@
-// Stands in for the images the app's modules require, which Node cannot load.
-module.exports = 1;
