@@ -18,6 +18,11 @@ describe('the restart limit', () => {
   it.each<[string, Step[], number[]]>([
     ['three within a minute', [0, 20_000, 40_000, 59_999], [0, 20_000, 40_000]],
     [
+      'three within a minute, with pages finished between',
+      [0, 'finished', 20_000, 'finished', 40_000, 'finished', 59_999],
+      [0, 20_000, 40_000],
+    ],
+    [
       'a minute after the first, with pages finished between',
       [0, 'finished', 20_000, 'finished', 40_000, 'finished', 60_000],
       [0, 20_000, 40_000, 60_000],

@@ -75,6 +75,14 @@ describe('the Android web view', () => {
       expect(reopenedAt).toEqual(canGoBack ? [] : [portal, portal, portal]);
     });
 
+    it("reopens at the portal page's own address, not at the last page shown", () => {
+      const first = openPortalOnRealWebView();
+      commit(`${portal}/routes`, false);
+      commit('https://www.youtube.com/', false);
+      expect(nativeWebView()).not.toBe(first);
+      expect(nativeWebView().props.source).toEqual({ uri: portal });
+    });
+
     it("reopens at the portal page's own address, not where a renewal reopened", () => {
       openPortalOnRealWebView();
       fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });
@@ -184,6 +192,16 @@ describe('the Android web view', () => {
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
     expect(openQuestion()).toBeNull();
     expect(commands.openURL).not.toHaveBeenCalled();
+  });
+
+  it("shows no failure view for a frame's failed load", () => {
+    openPortalOnRealWebView();
+    fire('onLoadingSubResourceError', {
+      url: 'https://ads.example.net/frame',
+      code: -2,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+    });
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   describe('a document that stopped itself for the policy', () => {

@@ -106,6 +106,20 @@ describe('the iOS web view', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
+  it('reloads a first page that never showed, once, and injects nothing into it', () => {
+    openPortalOnRealWebView();
+    fire('onLoadingStart', { url: portal, navigationType: 'other' });
+    fire('onLoadingError', {
+      url: '',
+      domain: 'NSURLErrorDomain',
+      code: -1009,
+      description: 'Offline.',
+    });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+    expect(injected(commands)).toEqual([]);
+  });
+
   it('retries the address that failed, not the page WebKit kept on screen', () => {
     openPortalOnRealWebView();
     fire('onLoadingFinish', { url: portal });

@@ -360,6 +360,23 @@ describe(`the ${system} web view`, () => {
       expect(() => messageFromPage(data)).not.toThrow();
     });
 
+    it('draws the app again for a title that comes after the last drawing', async () => {
+      let commits = 0;
+      render(
+        <Profiler id="app" onRender={() => (commits += 1)}>
+          <App />
+        </Profiler>,
+      );
+      tapRole('Monitor');
+      await nextFrame();
+      commits = 0;
+      for (const title of ['News', 'Timetable']) {
+        messageFromPage(titleMessage(title));
+        await nextFrame();
+      }
+      expect(commits).toBe(2);
+    });
+
     it('draws the app once for a flood of 2,000 title messages', async () => {
       let commits = 0;
       render(
