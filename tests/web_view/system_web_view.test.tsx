@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { App } from '../../main';
-import { portalChannel } from '../../src/settings';
+import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { tapRole } from '../app';
 import { nextFrame } from '../frames';
@@ -67,6 +67,8 @@ describe(`the ${system} web view`, () => {
         ['scalesPageToFit', true],
         ['setBuiltInZoomControls', true],
         ['setDisplayZoomControls', false],
+        // Answered with an empty page before they leave the phone, in every frame.
+        ['blockedHostTexts', blockedHostTexts],
       ],
       ios: [
         ['mediaPlaybackRequiresUserAction', true],
