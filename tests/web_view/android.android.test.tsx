@@ -11,7 +11,6 @@ import {
   decisionFor,
   fire,
   injected,
-  messageFromPage,
   nativeWebView,
   openPortalOnRealWebView,
   openQuestion,
@@ -187,24 +186,58 @@ describe('the Android web view', () => {
   });
 
   describe('a document that stopped itself for the policy', () => {
-    const report = (url: string) => messageFromPage(JSON.stringify({ blockedDocument: url }));
+    // As the library hands a report on: what the page posted, and the origin of the posting frame.
+    const report = (address: unknown, origin: string) =>
+      fire('onMessage', { data: JSON.stringify({ blockedDocument: address }), url: origin });
 
     it('shows the bar once for its host, however many of its frames report it', () => {
       openPortalOnRealWebView();
-      for (let i = 0; i < 5; i += 1) report(`https://www.youtube.com/embed/${i}`);
+      for (let i = 0; i < 5; i += 1) {
+        report(`https://www.youtube.com/embed/${i}`, 'https://www.youtube.com');
+      }
       expect(screen.getAllByText(/Blocking navigation/).map((bar) => bar.props.children)).toEqual([
         'Blocking navigation to www.youtube.com',
       ]);
     });
 
-    it.each([
-      ['an allowed host', 'https://portal.example.com/'],
-      ['an address that does not parse', 'https://[::1'],
-    ])('shows nothing for a report of %s', (_name, url) => {
-      openPortalOnRealWebView();
-      report(url);
-      expect(screen.queryByText(/Blocking navigation/)).toBeNull();
-    });
+    // The origin is the engine's; the address in the report is whatever the page wrote.
+    it.each<[string, unknown, string, string | null]>([
+      [
+        'the blocked host, from its own frame',
+        'https://www.youtube.com/x',
+        'https://www.youtube.com',
+        'www.youtube.com',
+      ],
+      [
+        'the blocked host, forged by an allowed frame',
+        'https://www.youtube.com/x',
+        'https://ads.example.net',
+        null,
+      ],
+      [
+        'an allowed host, from a frame on the blocked host',
+        'https://portal.example.com/',
+        'https://m.youtube.com',
+        'm.youtube.com',
+      ],
+      [
+        'an allowed host, from an allowed frame',
+        'https://portal.example.com/',
+        'https://portal.example.com',
+        null,
+      ],
+      ['the blocked host, from a frame of no origin', 'https://www.youtube.com/x', 'null', null],
+      ['an address that is not text', null, 'https://www.youtube.com', null],
+    ])(
+      'for a report of %s, shows a bar only if that frame is on the blocked host',
+      (_name, address, origin, barHost) => {
+        openPortalOnRealWebView();
+        report(address, origin);
+        expect(
+          screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
+        ).toEqual(barHost === null ? [] : [`Blocking navigation to ${barHost}`]);
+      },
+    );
   });
 
   it('asks the web view to step back on the back action, as it closes the page', () => {
