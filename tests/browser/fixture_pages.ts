@@ -1,3 +1,6 @@
+import type { Route } from '../../scripts/web_preview.cjs';
+import { blockedHostText } from '../../src/settings';
+
 // Pages both engines' channel checks serve.
 export function htmlPage(head: string, body: string): string {
   return `<!doctype html>
@@ -56,5 +59,76 @@ export const diversionCases: [string, string, string, object][] = [
     '/names-a-frame',
     'beside a frame named ReactNativeWebView',
     { diverted: null, received: [] },
+  ],
+];
+
+// A document of the blocked host in a frame, however a page brings it in. Android's web view asks
+// the app about none of these frames, and in the sandboxed ones no script of the app runs either.
+export const blockedAddress = `https://www.${blockedHostText}/embed/clip`;
+export const bareBlockedAddress = `https://${blockedHostText}/embed/clip`;
+
+const frameOf = (address: string, attributes = '') =>
+  htmlPage('', `<iframe ${attributes} src="${address}"></iframe>`);
+
+export const blockedFramePages: Record<string, Omit<Route, 'type'>> = {
+  '/frame-of-blocked': { body: frameOf(blockedAddress) },
+  '/object-of-blocked': { body: htmlPage('', `<object data="${blockedAddress}"></object>`) },
+  '/sandboxed-frame-of-blocked': { body: frameOf(blockedAddress, 'sandbox') },
+  '/same-origin-sandboxed-frame-of-blocked': {
+    body: frameOf(blockedAddress, 'sandbox="allow-same-origin"'),
+  },
+  '/scripted-sandboxed-frame-of-blocked': {
+    body: frameOf(blockedAddress, 'sandbox="allow-scripts"'),
+  },
+  '/sandboxed-srcdoc-around-blocked': {
+    body: htmlPage(
+      '',
+      `<iframe sandbox srcdoc="<iframe src='${blockedAddress}'></iframe>"></iframe>`,
+    ),
+  },
+  '/frame-of-sandboxing-policy': { body: frameOf('/sandboxing-policy') },
+  '/sandboxing-policy': {
+    body: frameOf(blockedAddress),
+    headers: { 'Content-Security-Policy': 'sandbox' },
+  },
+  '/frame-redirected-to-blocked': { body: frameOf('/to-blocked') },
+  '/to-blocked': { status: 302, body: '', headers: { Location: blockedAddress } },
+  '/frame-redirected-to-bare-blocked': { body: frameOf('/to-bare-blocked') },
+  '/to-bare-blocked': { status: 302, body: '', headers: { Location: bareBlockedAddress } },
+};
+
+// Each page, how many of its requests reach the blocked host's server, and the hosts whose bar the
+// app shows for the reports it receives. Only a frame that arrives by a redirect is requested: the
+// library is not asked about a redirect's target, and the frame's document script stops it.
+export const blockedFrameCases: [string, string, { requested: number; bars: string[] }][] = [
+  ['a frame', '/frame-of-blocked', { requested: 0, bars: [`www.${blockedHostText}`] }],
+  ['an object element', '/object-of-blocked', { requested: 0, bars: [`www.${blockedHostText}`] }],
+  ['a sandboxed frame', '/sandboxed-frame-of-blocked', { requested: 0, bars: [] }],
+  [
+    'a sandboxed frame of its own origin',
+    '/same-origin-sandboxed-frame-of-blocked',
+    { requested: 0, bars: [] },
+  ],
+  // Its report comes from no origin, which no bar believes.
+  [
+    'a sandboxed frame with scripts',
+    '/scripted-sandboxed-frame-of-blocked',
+    { requested: 0, bars: [] },
+  ],
+  ['a frame in a sandboxed srcdoc', '/sandboxed-srcdoc-around-blocked', { requested: 0, bars: [] }],
+  [
+    'a frame in a page sent with Content-Security-Policy: sandbox',
+    '/frame-of-sandboxing-policy',
+    { requested: 0, bars: [] },
+  ],
+  [
+    'a frame redirected to it',
+    '/frame-redirected-to-blocked',
+    { requested: 1, bars: [`www.${blockedHostText}`] },
+  ],
+  [
+    'a frame redirected to the bare host',
+    '/frame-redirected-to-bare-blocked',
+    { requested: 1, bars: [blockedHostText] },
   ],
 ];

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import vm from 'node:vm';
 import { URL } from 'whatwg-url-minimum';
+
+import { blockedHostText, portalChannel } from '../../src/settings';
 
 import {
   createNavigationDelegate,
@@ -23,8 +26,54 @@ const portal = 'https://portal.example.com/app_login/monitor';
 const commit = (url: string, canGoBack: boolean) =>
   fire('onLoadingStart', { url, loading: true, canGoBack });
 
+// Runs a document script as the start of a document at this address: whether it stopped the load
+// and took the document's element away, what it posted to the library's bridge, and what the
+// document's own scripts then find as the portal's channel.
+function runAsDocument(script: string, href: string) {
+  const stop = jest.fn();
+  const remove = jest.fn();
+  const posted: unknown[] = [];
+  const page: Record<string, unknown> = {
+    location: { href, hostname: new URL(href).hostname },
+    document: { documentElement: { remove } },
+    stop,
+    ReactNativeWebView: { postMessage: (data: string) => posted.push(JSON.parse(data)) },
+  };
+  page.window = page;
+  vm.runInNewContext(script, page);
+  return {
+    stopped: stop.mock.calls.length === 1 && remove.mock.calls.length === 1,
+    posted,
+    channel: typeof page[portalChannel],
+  };
+}
+
 describe('the Android web view', () => {
   const commands = spyOnCommandsInEachTest();
+
+  it.each<[string, string, ReturnType<typeof runAsDocument>]>([
+    [
+      'stops a document on the blocked host and reports it',
+      `https://www.${blockedHostText}/embed/clip`,
+      {
+        stopped: true,
+        posted: [{ blockedDocument: `https://www.${blockedHostText}/embed/clip` }],
+        channel: 'undefined',
+      },
+    ],
+    [
+      'gives a portal document its channel',
+      `${portal}/timetable`,
+      {
+        stopped: false,
+        posted: [],
+        channel: 'object',
+      },
+    ],
+  ])('hands every document a script that %s', (_name, href, run) => {
+    const script = openPortalOnRealWebView().props.injectedJavaScriptBeforeContentLoaded;
+    expect(runAsDocument(script, href)).toEqual(run);
+  });
 
   describe('a page the policy refuses after the web view committed it', () => {
     it.each<[string, boolean, string[]]>([
