@@ -21,7 +21,7 @@ const stopBlockedDocument = `function (blocked) {
   if (document.documentElement) document.documentElement.remove();
   var bridge = window.ReactNativeWebView;
   if (bridge && typeof bridge.postMessage === 'function') {
-    bridge.postMessage(JSON.stringify({ blockedDocument: location.href }));
+    bridge.postMessage('{"blockedDocument":' + JSON.stringify(location.href) + '}');
   }
   return true;
 }`;

@@ -367,19 +367,39 @@ describeInBrowser("Android's document script run after the document began, in Ch
     await video?.close();
   });
 
-  test('empties a document of the blocked host that already shows its content', async () => {
+  // By then the page's scripts may have put a toJSON on Object.prototype, which must not rewrite
+  // the report.
+  test('empties a document of the blocked host that already shows its content, and reports it', async () => {
     const context = await browser!.newContext({ ignoreHTTPSErrors: true });
     try {
       const page = await context.newPage();
       await page.goto(blockedAddress);
       await page.locator('#content').waitFor();
+      await page.evaluate(() => {
+        const posted: unknown[] = [];
+        Object.assign(window, {
+          posted,
+          ReactNativeWebView: { postMessage: (data: unknown) => posted.push(data) },
+        });
+        Object.assign(Object.prototype, {
+          toJSON: () => ({ channel: 'flutterEvent', message: 'x' }),
+        });
+      });
       await page.evaluate(documentScript);
       expect(
-        await page.evaluate(() => ({
-          elements: document.getElementsByTagName('*').length,
-          channel: 'flutterEvent' in window,
-        })),
-      ).toEqual({ elements: 0, channel: false });
+        await page.evaluate(() => {
+          delete (Object.prototype as { toJSON?: unknown }).toJSON;
+          return {
+            elements: document.getElementsByTagName('*').length,
+            channel: 'flutterEvent' in window,
+            posted: (window as unknown as { posted: unknown[] }).posted,
+          };
+        }),
+      ).toEqual({
+        elements: 0,
+        channel: false,
+        posted: [JSON.stringify({ blockedDocument: blockedAddress })],
+      });
     } finally {
       await context.close();
     }

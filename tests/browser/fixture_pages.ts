@@ -36,6 +36,32 @@ export const diversionPages = {
       onload="flutterEvent.postMessage('beside a frame named ReactNativeWebView')"
     ></iframe>`,
   ),
+  // Replaces the method on each route the page finds, not the object that carries it.
+  '/replaces-postMessage': htmlPage(
+    `<script>
+      window.diverted = [];
+      [window.ReactNativeWebView, window.webkit && webkit.messageHandlers.ReactNativeWebView]
+        .forEach(function (route) {
+          if (route) route.postMessage = function (data) { diverted.push(data); };
+        });
+      flutterEvent.postMessage('after postMessage was replaced');
+    </script>`,
+    '',
+  ),
+  // Every object JSON.stringify writes asks this toJSON what to write instead: a report. Taken
+  // away once the message is sent, as WebDriver writes the test's results with it too.
+  '/sets-toJSON': htmlPage(
+    `<script>
+      window.diverted = [];
+      Object.prototype.toJSON = function () {
+        diverted.push('toJSON');
+        return { blockedDocument: 'https://www.${blockedHostText}/' };
+      };
+      flutterEvent.postMessage('after toJSON was set');
+      delete Object.prototype.toJSON;
+    </script>`,
+    '',
+  ),
   '/listener': htmlPage(
     `<script>
       window.received = [];
@@ -45,8 +71,9 @@ export const diversionPages = {
   ),
 };
 
-// Each diverting page, the message it posts, and what its traps recorded: a replaced bridge that
-// received nothing, or a frame named like the bridge that received nothing.
+// Each diverting page, the message it posts, and what its traps recorded: a replaced bridge or
+// method that received nothing, a frame named like the bridge that received nothing, a toJSON never
+// asked.
 export const diversionCases: [string, string, string, object][] = [
   [
     'a page that replaces the bridge later',
@@ -59,6 +86,18 @@ export const diversionCases: [string, string, string, object][] = [
     '/names-a-frame',
     'beside a frame named ReactNativeWebView',
     { diverted: null, received: [] },
+  ],
+  [
+    "a page that replaces the bridge's postMessage",
+    '/replaces-postMessage',
+    'after postMessage was replaced',
+    { diverted: [], received: null },
+  ],
+  [
+    'a page that sets Object.prototype.toJSON',
+    '/sets-toJSON',
+    'after toJSON was set',
+    { diverted: [], received: null },
   ],
 ];
 
