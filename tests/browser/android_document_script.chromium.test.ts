@@ -87,8 +87,8 @@ function interceptionStandIn(context: BrowserContext) {
   });
 }
 
-// What reached the bridge stand-in, and the origin of the document that posted it: opaque ones
-// Android hands on as "null", CDP writes as "://".
+// What reached the bridge stand-in, and the origin of the document that posted it. CDP writes an
+// opaque origin as "://"; Android gives a file: frame's as "null", and so the stand-in every one.
 type Arrival = { from: string; origin: string; type: string; data: string };
 
 const html = 'text/html; charset=utf-8';
