@@ -56,23 +56,62 @@ const launchTimeoutMs = 45_000;
 
 /**
  * On a busy machine a start of Chromium now and then never answers; a fresh one does.
- * @param {string} executablePath
- * @param {string[]} [extraArgs]
+ * @template T
+ * @param {() => Promise<T>} start
+ * @returns {Promise<T>}
  */
-async function launchChromium(executablePath, extraArgs = []) {
-  const { chromium } = require('playwright-core');
+async function startChromium(start) {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await chromium.launch({
-        executablePath,
-        args: [...chromiumArgs, ...extraArgs],
-        timeout: launchTimeoutMs,
-      });
+      return await start();
     } catch (error) {
       if (attempt === launchAttempts) throw error;
       process.stderr.write(`Chromium did not start (${error}); trying again.\n`);
     }
   }
+}
+
+/**
+ * @param {string} executablePath
+ * @param {string[]} [extraArgs]
+ */
+function launchChromium(executablePath, extraArgs = []) {
+  const { chromium } = require('playwright-core');
+  return startChromium(() =>
+    chromium.launch({
+      executablePath,
+      args: [...chromiumArgs, ...extraArgs],
+      timeout: launchTimeoutMs,
+    }),
+  );
+}
+
+/**
+ * Chromium with an unpacked extension, in a fresh profile's persistent context: Chromium runs
+ * extensions in no other kind, Playwright turns them off unless told not to, and of the headless
+ * modes only the new one loads them.
+ * @param {string} executablePath
+ * @param {string} extensionDir
+ * @param {string[]} [extraArgs]
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+function launchChromiumWithExtension(executablePath, extensionDir, extraArgs = [], options = {}) {
+  const { chromium } = require('playwright-core');
+  return startChromium(() =>
+    chromium.launchPersistentContext('', {
+      ...options,
+      executablePath,
+      ignoreDefaultArgs: ['--disable-extensions'],
+      args: [
+        ...chromiumArgs,
+        '--headless=new',
+        `--disable-extensions-except=${extensionDir}`,
+        `--load-extension=${extensionDir}`,
+        ...extraArgs,
+      ],
+      timeout: launchTimeoutMs,
+    }),
+  );
 }
 
 /**
@@ -174,28 +213,32 @@ function safeDecode(text) {
 }
 
 /**
- * @typedef {{ type: string; body: string }} Route
+ * @typedef {{ type: string; body: string; status?: number; headers?: Record<string, string> }} Route
  * @typedef {{ origin: string; close: () => Promise<void> }} Server
  */
 
 /**
  * Serves `routes` by exact path and, when `root` is given, the files under it, with every other
  * path answered by its index.html as a single-page app expects. Listens on 127.0.0.1, on a free
- * port, over https when given a key and certificate.
+ * port, over https when given a key and certificate. `requests` holds the path and query of every
+ * request it received, in order.
  * @param {{ root?: string; routes?: Record<string, Route>; tls?: { key: string; cert: string } }} options
- * @returns {Promise<Server>}
+ * @returns {Promise<Server & { requests: string[] }>}
  */
 function serve({ root, routes = {}, tls }) {
+  /** @type {string[]} */
+  const requests = [];
   /** @type {http.RequestListener} */
   const listener = (request, response) => {
+    requests.push(request.url ?? '/');
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    /** @type {(status: number, type: string, body: string | Buffer) => void} */
-    const send = (status, type, body) => {
-      response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    /** @type {(status: number, type: string, body: string | Buffer, headers?: Record<string, string>) => void} */
+    const send = (status, type, body, headers = {}) => {
+      response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
       response.end(body);
     };
     const route = routes[pathname];
-    if (route) return send(200, route.type, route.body);
+    if (route) return send(route.status ?? 200, route.type, route.body, route.headers);
     if (!root) return send(404, 'text/plain', 'Not found');
     let file = path.join(root, safeDecode(pathname));
     if (
@@ -214,6 +257,7 @@ function serve({ root, routes = {}, tls }) {
       const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         origin: `${tls ? 'https' : 'http'}://127.0.0.1:${address.port}`,
+        requests,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();
@@ -231,6 +275,7 @@ module.exports = {
   findChromium,
   missingChromiumMessage,
   launchChromium,
+  launchChromiumWithExtension,
   waitForHomePage,
   expoExport,
   exportedBundle,

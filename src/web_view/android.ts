@@ -1,5 +1,6 @@
 import type { WebViewRenderProcessGoneEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { blockedHostTexts } from '../settings';
 import { withBlockedDocumentCheck } from './blocked_document_script';
 import { channelScript } from './channel_script';
 import { intentTarget } from './intent_address';
@@ -17,6 +18,9 @@ const settings = {
   scalesPageToFit: true,
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
+  // Requests to these hosts get an empty page before they leave the phone, in every frame: the web
+  // view asks the app about no frame's navigation.
+  blockedHostTexts,
 };
 
 // A document the policy refuses stops before the channels are given to it.

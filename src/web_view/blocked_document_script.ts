@@ -1,9 +1,10 @@
 import { blockedHostTexts } from '../settings';
 
-// Android's web view asks the app about no http(s) frame, POST, reload or history step, so each
-// document checks its own host as it starts, by the same rule as the navigation policy, and stops
-// before any of its own scripts run. It tells the app its address; the app decides for itself
-// whether to say anything, so a forged report can only make it say something true.
+// Android's web view asks the app about no http(s) frame, POST, reload or history step. The library
+// answers a request to a blocked host with an empty page before it leaves the phone, except the
+// addresses a redirect leads to: so each document also checks its own host as it starts, by the
+// same rule as the navigation policy, and stops before any of its own scripts run. It tells the app
+// its address; the app believes that only of a document that the engine places on a blocked host.
 // isBlockedHost's rule, in the page's own JavaScript: whether the host contains any blocked text.
 export const blockedHostRule = `function (host, blocked) {
   var name = host.toLowerCase();
@@ -16,10 +17,11 @@ export const blockedHostRule = `function (host, blocked) {
 const stopBlockedDocument = `function (blocked) {
   if (!(${blockedHostRule})(location.hostname, blocked)) return false;
   window.stop();
-  if (document.documentElement) document.documentElement.replaceChildren();
+  // What the parser still has goes into the removed element, never into the document.
+  if (document.documentElement) document.documentElement.remove();
   var bridge = window.ReactNativeWebView;
   if (bridge && typeof bridge.postMessage === 'function') {
-    bridge.postMessage(JSON.stringify({ blockedDocument: location.href }));
+    bridge.postMessage('{"blockedDocument":' + JSON.stringify(location.href) + '}');
   }
   return true;
 }`;

@@ -153,9 +153,11 @@ function NativeWebView({
     ({ nativeEvent }: WebViewMessageEvent) => {
       const posted = readPageMessage(nativeEvent.data);
       if (posted === null) return;
-      // A document that stopped itself: the policy decides again, and speaks only if it refuses.
-      if ('blockedDocument' in posted)
-        delegate.onNavigationRequest({ url: posted.blockedDocument });
+      // A document that stopped itself. Any page can write such a report, so the policy decides on
+      // the address the engine gives of the document that posted it, not on the one reported, and
+      // speaks only if it refuses: the posting frame's origin on Android (the top page's address
+      // on a web view too old for message listeners), the frame's address on iOS.
+      if ('blockedDocument' in posted) delegate.onNavigationRequest({ url: nativeEvent.url });
       else channels.get(posted.channel)?.(posted.message);
     },
     [channels, delegate],

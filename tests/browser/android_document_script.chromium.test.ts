@@ -1,121 +1,233 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { launchChromium, serve, type Server } from '../../scripts/web_preview.cjs';
-import { decideNavigation } from '../../src/navigation_policy';
+import {
+  launchChromium,
+  launchChromiumWithExtension,
+  makeTempDir,
+  removeDir,
+  serve,
+  type Route,
+} from '../../scripts/web_preview.cjs';
+import { decideNavigation, isBlockedHost } from '../../src/navigation_policy';
+import { blockedHostText, portalChannel } from '../../src/settings';
 import { withBlockedDocumentCheck } from '../../src/web_view/blocked_document_script';
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
 import { chromiumPath, describeInBrowser } from './browser';
-import { diversionCases, diversionPages, htmlPage as fixturePage } from './fixture_pages';
+import {
+  bareBlockedAddress,
+  blockedAddress,
+  blockedFrameCases,
+  blockedFramePages,
+  diversionCases,
+  diversionPages,
+  htmlPage as fixturePage,
+} from './fixture_pages';
 import { selfSignedCertificate } from './self_signed';
 
-// Android's document script in Chromium, the engine of Android's web view, installed as the app
-// asks the web view to: a stand-in for the library's bridge first, then the app's script wrapped as
-// the library wraps it, both before each document's own scripts, in every frame.
+// Android's document script in Chromium, the engine of Android's web view, installed as Android
+// installs it. What stands for what:
+// - An unpacked extension's content scripts, in the page's own world (MAIN) at document_start, in
+//   every frame and in the about:, data: and blob: documents of a frame: the library's
+//   WebViewCompat.addDocumentStartJavaScript. Both run before any of the document's own scripts,
+//   and neither runs where the document's scripts may not (a sandboxed frame, a page sent with
+//   Content-Security-Policy: sandbox). CDP's Page.addScriptToEvaluateOnNewDocument runs even there,
+//   so it stands only for the library's older way, a script evaluated once the page started.
+// - The extension's first script, a recording ReactNativeWebView, with the CDP binding it reports
+//   to: the object that addWebMessageListener gives every frame, and its listener. The origin the
+//   binding's call came from, as the engine has it, stands for the listener's sourceOrigin.
+// - The context's request routing (interceptionStandIn): the patched web view client's
+//   shouldInterceptRequest, which, like a route handler, is asked about the first address of a
+//   redirect chain only.
+// - --host-resolver-rules: the blocked host really is the frame's host, served by a local https
+//   server that counts the requests that reach it.
 
-// Stands in for the object androidx.webkit's addWebMessageListener gives every frame before its
-// document starts: it hands each message, with the address of the document that posted it, to a
-// binding that reports to the test, out of the page's reach.
-const bridgeStandIn = `(function (report) {
+// What the first content script installs: on each post, the document's address (for the test's
+// bookkeeping), the type and the text of what was posted, as JSON text written from strings only,
+// which nothing on the page's prototypes can change.
+const bridgeStandIn = `(function (report, stringify, text) {
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      report(JSON.stringify({ from: location.href, type: typeof data, data: String(data) }));
+      report(stringify(location.href) + ',' + stringify(typeof data) + ',' + stringify(text(data)));
     }
   };
-})(window.reportToTest);`;
+})(window.reportToTest, JSON.stringify, String);`;
 
-const documentScript = `(function() {\n${withBlockedDocumentCheck(channelScript(['flutterEvent']))};\n})();`;
+// The app's script, wrapped as the library wraps it.
+const documentScript = `(function() {\n${withBlockedDocumentCheck(channelScript([portalChannel]))};\n})();`;
 
-type Arrival = { from: string; type: string; data: string };
+const extensionFiles = {
+  'manifest.json': JSON.stringify({
+    manifest_version: 3,
+    name: "Android's document scripts",
+    version: '1',
+    content_scripts: [
+      {
+        matches: ['<all_urls>'],
+        js: ['bridge.js', 'document.js'],
+        run_at: 'document_start',
+        all_frames: true,
+        match_origin_as_fallback: true,
+        world: 'MAIN',
+      },
+    ],
+  }),
+  'bridge.js': bridgeStandIn,
+  'document.js': documentScript,
+};
+
+// Stands in for the patched client's shouldInterceptRequest, by its rule: a host that contains a
+// blocked text, lower-cased, read from the engine's own address, gets an empty 200 text/html page.
+function interceptionStandIn(context: BrowserContext) {
+  return context.route('**/*', (route) => {
+    if (!isBlockedHost(new URL(route.request().url()).hostname)) return route.continue();
+    return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '' });
+  });
+}
+
+// What reached the bridge stand-in, and the origin of the document that posted it. CDP writes an
+// opaque origin as "://"; Android gives a file: frame's as "null", and so the stand-in every one.
+type Arrival = { from: string; origin: string; type: string; data: string };
 
 const html = 'text/html; charset=utf-8';
-const blockedFrame = 'https://www.youtube.com/embed/clip';
+const htmlRoute = (body: string): Route => ({ type: html, body });
 
 const firstScript = `<script>
       flutterEvent.postMessage('first script of ' + location.href);
     </script>`;
 
-const htmlPage = (head: string, body: string) => ({ type: html, body: fixturePage(head, body) });
+const htmlPage = (head: string, body: string) => htmlRoute(fixturePage(head, body));
 
 const diversions = Object.fromEntries(
-  Object.entries(diversionPages).map(([route, body]) => [route, { type: html, body }]),
+  Object.entries(diversionPages).map(([route, body]) => [route, htmlRoute(body)]),
+);
+
+const blockedFrames = Object.fromEntries(
+  Object.entries(blockedFramePages).map(([route, page]) => [route, { type: html, ...page }]),
 );
 
 const frame = htmlPage(firstScript, '<p id="content">frame content</p>');
 
-// Records itself both ways: a message over the bridge and a mark on its window.
-const blockedDocument = htmlPage(
-  `<script>
-      window.pageScriptRan = true;
-      ReactNativeWebView.postMessage('the blocked page ran its script');
-    </script>`,
-  '<p id="content">video</p>',
-);
+// A portal frame whose query names the blocked host; its own host is the portal's.
+const namingFrame = `/frame?from=${blockedHostText}`;
+
+// The blocked host's page: content, styles, an image and a script that marks its window. Without
+// html, head and body of its own, as Chromium's parser then still builds the first elements it has
+// read after window.stop().
+const blockedDocument = htmlRoute(`<style>p { color: red; }</style>
+<script>window.pageScriptRan = true;</script>
+<p id="content">video</p><img src="/thumbnail.png" />`);
+
+// What a document of the blocked host shows, beyond the empty html, head and body of a page.
+function shownOfBlocked(frame: Frame) {
+  return frame.evaluate(() => ({
+    elements: Array.from(document.getElementsByTagName('*'))
+      .map((element) => element.tagName)
+      .filter((tag) => !['HTML', 'HEAD', 'BODY'].includes(tag)),
+    text: document.documentElement?.textContent ?? '',
+    scriptRan: 'pageScriptRan' in window,
+    channel: 'flutterEvent' in window,
+  }));
+}
+
+const showsNothing = { elements: [], text: '', scriptRan: false, channel: false };
+
+// The hosts whose bar the app shows for these arrivals: a report decided on its sender's origin.
+function barsFor(arrivals: Arrival[]): string[] {
+  return arrivals.flatMap(({ origin, data }) => {
+    const read = readPageMessage(data);
+    if (read === null || !('blockedDocument' in read)) return [];
+    const verdict = decideNavigation(origin);
+    return 'blockedHost' in verdict ? [verdict.blockedHost] : [];
+  });
+}
 
 describeInBrowser("Android's document script in Chromium", () => {
-  let portal: Server | undefined;
-  let other: Server | undefined;
-  let video: Server | undefined;
-  let browser: Browser | undefined;
-  let contexts: BrowserContext[] = [];
+  let portal: Awaited<ReturnType<typeof serve>> | undefined;
+  let other: Awaited<ReturnType<typeof serve>> | undefined;
+  let video: Awaited<ReturnType<typeof serve>> | undefined;
+  let extensionDir: string | undefined;
+  let context: BrowserContext | undefined;
+  let pages: Page[] = [];
 
   beforeAll(async () => {
-    const routes: Record<string, ReturnType<typeof htmlPage>> = {};
+    const routes: Record<string, Route> = {};
     portal = await serve({ routes });
     other = await serve({ routes });
     video = await serve({
       routes: { '/embed/clip': blockedDocument },
-      tls: selfSignedCertificate('www.youtube.com'),
+      tls: selfSignedCertificate(`www.${blockedHostText}`),
     });
     Object.assign(routes, {
       '/portal': htmlPage(
         firstScript,
         `<p id="content">portal content</p>
     <iframe src="/frame"></iframe>
+    <iframe src="${namingFrame}"></iframe>
     <iframe src="${other.origin}/frame"></iframe>
-    <iframe src="${blockedFrame}"></iframe>`,
+    <iframe src="${blockedAddress}"></iframe>`,
       ),
       '/frame': frame,
       ...diversions,
+      ...blockedFrames,
     });
-    browser = await launchChromium(chromiumPath!, [
-      // The blocked host really is the frame's host, so the script reads it from its own location.
-      `--host-resolver-rules=MAP www.youtube.com 127.0.0.1:${new URL(video.origin).port}`,
-      // Keeps cross-site frames in the page's renderer, where the page's session installs the
-      // scripts; in a process of their own they would be targets that session does not reach.
-      '--disable-site-isolation-trials',
-    ]);
+    extensionDir = makeTempDir('portal-document-scripts-');
+    for (const [name, text] of Object.entries(extensionFiles)) {
+      fs.writeFileSync(path.join(extensionDir, name), text);
+    }
+    const videoPort = new URL(video.origin).port;
+    context = await launchChromiumWithExtension(
+      chromiumPath!,
+      extensionDir,
+      [
+        // Both names of the blocked host lead to the one server, whose certificate the context
+        // does not check.
+        `--host-resolver-rules=MAP www.${blockedHostText} 127.0.0.1:${videoPort}, MAP ${blockedHostText} 127.0.0.1:${videoPort}`,
+        // Keeps cross-site frames in the page's renderer, where the page's session adds the
+        // binding; in a process of their own they would be targets that session does not reach.
+        '--disable-site-isolation-trials',
+      ],
+      // The blocked host is on Chromium's list of hosts it reaches over https only.
+      { ignoreHTTPSErrors: true },
+    );
+    await interceptionStandIn(context);
   }, 120_000);
 
   afterEach(async () => {
-    await Promise.all(contexts.map((context) => context.close()));
-    contexts = [];
+    await Promise.all(pages.map((page) => page.close()));
+    pages = [];
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await context?.close();
+    if (extensionDir) removeDir(extensionDir);
     await Promise.all([portal, other, video].map((server) => server?.close()));
   });
 
-  async function open(path: string): Promise<{ page: Page; arrivals: Arrival[] }> {
-    // The blocked host is on Chromium's list of hosts it reaches over https only.
-    const context = await browser!.newContext({ ignoreHTTPSErrors: true });
-    contexts.push(context);
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
+  async function open(
+    path: string,
+  ): Promise<{ page: Page; arrivals: Arrival[]; videoRequests: string[] }> {
+    const page = await context!.newPage();
+    pages.push(page);
+    const session = await context!.newCDPSession(page);
+    const origins = new Map<number, string>();
     const arrivals: Arrival[] = [];
-    session.on('Runtime.bindingCalled', ({ name, payload }) => {
-      if (name === 'reportToTest') arrivals.push(JSON.parse(payload));
+    session.on('Runtime.executionContextCreated', ({ context: created }) =>
+      origins.set(created.id, created.origin === '://' ? 'null' : created.origin),
+    );
+    session.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+      if (name !== 'reportToTest') return;
+      const [from, type, data] = JSON.parse(`[${payload}]`);
+      arrivals.push({ from, origin: origins.get(executionContextId)!, type, data });
     });
     await session.send('Runtime.enable');
-    await session.send('Page.enable');
     await session.send('Runtime.addBinding', { name: 'reportToTest' });
-    for (const source of [bridgeStandIn, documentScript]) {
-      await session.send('Page.addScriptToEvaluateOnNewDocument', { source });
-    }
+    const before = video!.requests.length;
     // The load event waits for every frame's document.
     await page.goto(`${portal!.origin}${path}`);
-    return { page, arrivals };
+    return { page, arrivals, videoRequests: video!.requests.slice(before) };
   }
 
   const frameAt = (page: Page, url: string): Frame => {
@@ -124,17 +236,17 @@ describeInBrowser("Android's document script in Chromium", () => {
     return found;
   };
 
+  const framesOfBlocked = (page: Page) =>
+    page
+      .frames()
+      .filter((candidate) => [blockedAddress, bareBlockedAddress].includes(candidate.url()));
+
   const from = (arrivals: Arrival[], url: string) =>
     arrivals.filter((arrival) => arrival.from === url).map(({ type, data }) => ({ type, data }));
 
   const envelope = (message: string) => ({
     type: 'string',
-    data: JSON.stringify({ channel: 'flutterEvent', message }),
-  });
-
-  const report = (url: string) => ({
-    type: 'string',
-    data: JSON.stringify({ blockedDocument: url }),
+    data: JSON.stringify({ channel: portalChannel, message }),
   });
 
   test('gives flutterEvent to the first inline script of the top document, a same-origin and a cross-origin frame', async () => {
@@ -142,6 +254,7 @@ describeInBrowser("Android's document script in Chromium", () => {
     const documents = [
       `${portal!.origin}/portal`,
       `${portal!.origin}/frame`,
+      `${portal!.origin}${namingFrame}`,
       `${other!.origin}/frame`,
     ];
     expect(documents.map((url) => from(arrivals, url))).toEqual(
@@ -149,23 +262,13 @@ describeInBrowser("Android's document script in Chromium", () => {
     );
   });
 
-  test('stops a frame on the blocked host before its own script runs, empties it and reports its address', async () => {
+  test('leaves the allowed frames as they are served, one that names the blocked host too, with no report', async () => {
     const { page, arrivals } = await open('/portal');
-    const blocked = frameAt(page, blockedFrame);
-    expect(
-      await blocked.evaluate(() => ({
-        hostname: location.hostname,
-        scriptRan: 'pageScriptRan' in window,
-        elements: document.getElementsByTagName('*').length,
-        channel: 'flutterEvent' in window,
-      })),
-    ).toEqual({ hostname: 'www.youtube.com', scriptRan: false, elements: 0, channel: false });
-    expect(from(arrivals, blockedFrame)).toEqual([report(blockedFrame)]);
-  });
-
-  test('leaves the allowed frames as they are served, with no report', async () => {
-    const { page, arrivals } = await open('/portal');
-    const allowed = [`${portal!.origin}/frame`, `${other!.origin}/frame`];
+    const allowed = [
+      `${portal!.origin}/frame`,
+      `${portal!.origin}${namingFrame}`,
+      `${other!.origin}/frame`,
+    ];
     const contents = await Promise.all(
       allowed.map((url) =>
         frameAt(page, url).evaluate(() => ({
@@ -176,35 +279,41 @@ describeInBrowser("Android's document script in Chromium", () => {
     );
     expect(contents).toEqual(allowed.map(() => ({ content: 'frame content', channel: 'object' })));
     expect(arrivals.filter(({ data }) => data.includes('blockedDocument'))).toEqual([
-      { from: blockedFrame, ...report(blockedFrame) },
-    ]);
-  });
-
-  test("a report an allowed page forges reads as the real one does, and only the real one is the policy's refusal", async () => {
-    const { page, arrivals } = await open('/portal');
-    const allowedFrame = `${portal!.origin}/frame`;
-    await frameAt(page, allowedFrame).evaluate(() => {
-      const bridge = (window as { ReactNativeWebView?: { postMessage(data: string): void } })
-        .ReactNativeWebView;
-      bridge!.postMessage(JSON.stringify({ blockedDocument: location.href }));
-    });
-
-    const verdicts = [allowedFrame, blockedFrame].map((url) => {
-      const [posted] = from(arrivals, url).filter(({ data }) => data.includes('blockedDocument'));
-      const read = readPageMessage(posted.data);
-      return {
-        read,
-        verdict: read && 'blockedDocument' in read ? decideNavigation(read.blockedDocument) : null,
-      };
-    });
-    expect(verdicts).toEqual([
-      { read: { blockedDocument: allowedFrame }, verdict: { decision: 'navigate' } },
       {
-        read: { blockedDocument: blockedFrame },
-        verdict: { decision: 'prevent', blockedHost: 'www.youtube.com' },
+        from: blockedAddress,
+        origin: new URL(blockedAddress).origin,
+        type: 'string',
+        data: JSON.stringify({ blockedDocument: blockedAddress }),
       },
     ]);
   });
+
+  test("shows a bar for the blocked frame's own report, none for the report an allowed frame forges", async () => {
+    const { page, arrivals } = await open('/portal');
+    await frameAt(page, `${other!.origin}/frame`).evaluate((address) => {
+      const bridge = (window as { ReactNativeWebView?: { postMessage(data: string): void } })
+        .ReactNativeWebView;
+      bridge!.postMessage(JSON.stringify({ blockedDocument: address }));
+    }, blockedAddress);
+
+    const reports = arrivals.filter(({ data }) => data.includes('blockedDocument'));
+    expect(reports.map(({ from }) => from)).toEqual([blockedAddress, `${other!.origin}/frame`]);
+    expect(barsFor(reports)).toEqual([`www.${blockedHostText}`]);
+  });
+
+  test.each(blockedFrameCases)(
+    'shows nothing of the blocked host in %s',
+    async (_name, path, { requested, bars }) => {
+      const { page, arrivals, videoRequests } = await open(path);
+      const blocked = framesOfBlocked(page);
+      expect(blocked).toHaveLength(1);
+      expect(await shownOfBlocked(blocked[0])).toEqual(showsNothing);
+      expect({ requested: videoRequests.length, bars: barsFor(arrivals) }).toEqual({
+        requested,
+        bars,
+      });
+    },
+  );
 
   // What the page's own recorders hold: the replacement bridge's, and the named frame's.
   function recordings(page: Page) {
@@ -234,4 +343,65 @@ describeInBrowser("Android's document script in Chromium", () => {
       expect(await recordings(page)).toEqual(recorded);
     },
   );
+});
+
+// Where the web view has no document-start scripts, the library evaluates the app's script once a
+// page has started (onPageStarted), by then with content of its own: CDP's evaluation stands for
+// that, in a browser without the extension.
+describeInBrowser("Android's document script run after the document began, in Chromium", () => {
+  let video: Awaited<ReturnType<typeof serve>> | undefined;
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+
+  beforeAll(async () => {
+    video = await serve({
+      routes: { '/embed/clip': blockedDocument },
+      tls: selfSignedCertificate(`www.${blockedHostText}`),
+    });
+    browser = await launchChromium(chromiumPath!, [
+      `--host-resolver-rules=MAP www.${blockedHostText} 127.0.0.1:${new URL(video.origin).port}`,
+    ]);
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await video?.close();
+  });
+
+  // By then the page's scripts may have put a toJSON on Object.prototype, which must not rewrite
+  // the report.
+  test('empties a document of the blocked host that already shows its content, and reports it', async () => {
+    const context = await browser!.newContext({ ignoreHTTPSErrors: true });
+    try {
+      const page = await context.newPage();
+      await page.goto(blockedAddress);
+      await page.locator('#content').waitFor();
+      await page.evaluate(() => {
+        const posted: unknown[] = [];
+        Object.assign(window, {
+          posted,
+          ReactNativeWebView: { postMessage: (data: unknown) => posted.push(data) },
+        });
+        Object.assign(Object.prototype, {
+          toJSON: () => ({ channel: 'flutterEvent', message: 'x' }),
+        });
+      });
+      await page.evaluate(documentScript);
+      expect(
+        await page.evaluate(() => {
+          delete (Object.prototype as { toJSON?: unknown }).toJSON;
+          return {
+            elements: document.getElementsByTagName('*').length,
+            channel: 'flutterEvent' in window,
+            posted: (window as unknown as { posted: unknown[] }).posted,
+          };
+        }),
+      ).toEqual({
+        elements: 0,
+        channel: false,
+        posted: [JSON.stringify({ blockedDocument: blockedAddress })],
+      });
+    } finally {
+      await context.close();
+    }
+  });
 });

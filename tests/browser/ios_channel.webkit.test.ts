@@ -121,13 +121,12 @@ describeInWebKit('the channel script as iOS installs it, in WebKit', () => {
       ),
       '/frame': htmlPage(`<title>A frame</title>\n    ${titleMessage}`, ''),
       ...diversions,
-      '/around/replaces-the-bridge': htmlPage(
-        '',
-        `<iframe src="${other.origin}/replaces-the-bridge"></iframe>`,
-      ),
-      '/around/names-a-frame': htmlPage(
-        '',
-        `<iframe src="${other.origin}/names-a-frame"></iframe>`,
+      // Each diverting page as a cross-origin frame.
+      ...Object.fromEntries(
+        diversionCases.map(([, page]) => [
+          `/around${page}`,
+          htmlPage('', `<iframe src="${other!.origin}${page}"></iframe>`),
+        ]),
       ),
     });
   });

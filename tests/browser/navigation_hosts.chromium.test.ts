@@ -1,14 +1,24 @@
+import { isBlockedHost } from '../../src/navigation_policy';
+import { blockedHostText } from '../../src/settings';
+import { blockedHostRule } from '../../src/web_view/blocked_document_script';
 import { describeInBrowser, useBrowser } from './browser';
 import { corpus, hostParity, type HostParity } from './navigation_addresses';
+
+// Two texts, each found in some of the corpus's hosts: a rule that checks one of them only decides
+// otherwise somewhere.
+const twoTexts = ['example.org', blockedHostText];
 
 describeInBrowser('navigation hosts, the app against Chromium', () => {
   const session = useBrowser({ routes: { '/blank': { type: 'text/html', body: '' } } });
   let parity: HostParity;
+  let chromiumHosts: (string | null)[];
+  // The document guard's decision on each host Chromium reads, made in the page by its own rule.
+  let guardDecisions: (boolean | null)[];
 
   beforeAll(async () => {
     const page = await session.newPage();
     await page.goto(`${session.origin()}/blank`);
-    const chromiumHosts = await page.evaluate((addresses) => {
+    chromiumHosts = await page.evaluate((addresses) => {
       return addresses.map((address) => {
         try {
           return new URL(address).hostname;
@@ -17,6 +27,13 @@ describeInBrowser('navigation hosts, the app against Chromium', () => {
         }
       });
     }, corpus);
+    guardDecisions = await page.evaluate(
+      ({ rule, hosts, texts }) => {
+        const blocked = (0, eval)(`(${rule})`) as (host: string, texts: string[]) => boolean;
+        return hosts.map((host) => (host === null ? null : blocked(host, texts)));
+      },
+      { rule: blockedHostRule, hosts: chromiumHosts, texts: twoTexts },
+    );
     await page.context().close();
     parity = hostParity('chromium', chromiumHosts);
   });
@@ -29,5 +46,17 @@ describeInBrowser('navigation hosts, the app against Chromium', () => {
     expect(parity.stale).toEqual([]);
     expect(parity.notAsRecorded).toEqual([]);
     expect(parity.laxer).toEqual([]);
+  });
+
+  test("the document guard's rule decides as the policy's on every host Chromium reads, with two texts", () => {
+    const policyDecisions = chromiumHosts.map((host) =>
+      host === null ? null : isBlockedHost(host, twoTexts),
+    );
+    const differences = corpus.filter((_, i) => guardDecisions[i] !== policyDecisions[i]);
+    expect(differences).toEqual([]);
+    // Each text on its own blocks some host, so that a rule that checks one of them only fails.
+    const blocksSome = (text: string) =>
+      chromiumHosts.some((host) => host !== null && isBlockedHost(host, [text]));
+    expect(twoTexts.map(blocksSome)).toEqual([true, true]);
   });
 });

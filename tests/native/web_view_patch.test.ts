@@ -133,6 +133,42 @@ const hunks: Hunk[] = [
     },
   ],
   [
+    'Android answers a request to a host that contains a blocked text, lower-cased, with an empty page',
+    (file) => {
+      const client = file(`${java}RNCWebViewClient.java`);
+      const [intercept, ...others] = javaMethods(client, 'shouldInterceptRequest');
+      const [setter] = javaMethods(client, 'setBlockedHostTexts');
+      return (
+        others.length === 0 &&
+        intercept ===
+          '{ String host = request.getUrl().getHost(); if (host != null) { String name = host.toLowerCase(Locale.ROOT); for (String text : blockedHostTexts) { if (name.contains(text)) { return new WebResourceResponse("text/html", "utf-8", new ByteArrayInputStream(new byte[0])); } } } return super.shouldInterceptRequest(view, request); }' &&
+        setter === '{ blockedHostTexts = texts; }' &&
+        flat(fs.readFileSync(client, 'utf8')).includes(
+          'protected volatile List<String> blockedHostTexts = Collections.emptyList();',
+        )
+      );
+    },
+  ],
+  [
+    'both view managers hand the blocked host texts of their native prop to the web view client',
+    (file) => {
+      const impl = flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8'));
+      const nativeComponent = fs.readFileSync(file('src/RNCWebViewNativeComponent.ts'), 'utf8');
+      return (
+        managers.every(
+          (manager) =>
+            flat(fs.readFileSync(file(manager), 'utf8')).includes(
+              '@ReactProp(name = "blockedHostTexts") public void setBlockedHostTexts(RNCWebViewWrapper view, @Nullable ReadableArray value) { mRNCWebViewManagerImpl.setBlockedHostTexts(view, value); }',
+            ) && javaMethods(file(manager), 'setBlockedHostTexts').length === 1,
+        ) &&
+        impl.includes(
+          'fun setBlockedHostTexts(viewWrapper: RNCWebViewWrapper, value: ReadableArray?) { val texts = value?.toArrayList()?.filterIsInstance<String>() ?: emptyList() viewWrapper.webView.rncWebViewClient?.setBlockedHostTexts(texts) }',
+        ) &&
+        /^ {2}blockedHostTexts\?: ReadonlyArray<string>;$/m.test(nativeComponent)
+      );
+    },
+  ],
+  [
     'Android answers a page dialog past the third of a page load at once',
     (file) => {
       const chrome = file(`${java}RNCWebChromeClient.java`);

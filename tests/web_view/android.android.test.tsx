@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import vm from 'node:vm';
 import { URL } from 'whatwg-url-minimum';
+
+import { blockedHostText, portalChannel } from '../../src/settings';
 
 import {
   createNavigationDelegate,
@@ -11,7 +14,6 @@ import {
   decisionFor,
   fire,
   injected,
-  messageFromPage,
   nativeWebView,
   openPortalOnRealWebView,
   openQuestion,
@@ -24,8 +26,54 @@ const portal = 'https://portal.example.com/app_login/monitor';
 const commit = (url: string, canGoBack: boolean) =>
   fire('onLoadingStart', { url, loading: true, canGoBack });
 
+// Runs a document script as the start of a document at this address: whether it stopped the load
+// and took the document's element away, what it posted to the library's bridge, and what the
+// document's own scripts then find as the portal's channel.
+function runAsDocument(script: string, href: string) {
+  const stop = jest.fn();
+  const remove = jest.fn();
+  const posted: unknown[] = [];
+  const page: Record<string, unknown> = {
+    location: { href, hostname: new URL(href).hostname },
+    document: { documentElement: { remove } },
+    stop,
+    ReactNativeWebView: { postMessage: (data: string) => posted.push(JSON.parse(data)) },
+  };
+  page.window = page;
+  vm.runInNewContext(script, page);
+  return {
+    stopped: stop.mock.calls.length === 1 && remove.mock.calls.length === 1,
+    posted,
+    channel: typeof page[portalChannel],
+  };
+}
+
 describe('the Android web view', () => {
   const commands = spyOnCommandsInEachTest();
+
+  it.each<[string, string, ReturnType<typeof runAsDocument>]>([
+    [
+      'stops a document on the blocked host and reports it',
+      `https://www.${blockedHostText}/embed/clip`,
+      {
+        stopped: true,
+        posted: [{ blockedDocument: `https://www.${blockedHostText}/embed/clip` }],
+        channel: 'undefined',
+      },
+    ],
+    [
+      'gives a portal document its channel',
+      `${portal}/timetable`,
+      {
+        stopped: false,
+        posted: [],
+        channel: 'object',
+      },
+    ],
+  ])('hands every document a script that %s', (_name, href, run) => {
+    const script = openPortalOnRealWebView().props.injectedJavaScriptBeforeContentLoaded;
+    expect(runAsDocument(script, href)).toEqual(run);
+  });
 
   describe('a page the policy refuses after the web view committed it', () => {
     it.each<[string, boolean, string[]]>([
@@ -205,24 +253,58 @@ describe('the Android web view', () => {
   });
 
   describe('a document that stopped itself for the policy', () => {
-    const report = (url: string) => messageFromPage(JSON.stringify({ blockedDocument: url }));
+    // As the library hands a report on: what the page posted, and the origin of the posting frame.
+    const report = (address: unknown, origin: string) =>
+      fire('onMessage', { data: JSON.stringify({ blockedDocument: address }), url: origin });
 
     it('shows the bar once for its host, however many of its frames report it', () => {
       openPortalOnRealWebView();
-      for (let i = 0; i < 5; i += 1) report(`https://www.youtube.com/embed/${i}`);
+      for (let i = 0; i < 5; i += 1) {
+        report(`https://www.youtube.com/embed/${i}`, 'https://www.youtube.com');
+      }
       expect(screen.getAllByText(/Blocking navigation/).map((bar) => bar.props.children)).toEqual([
         'Blocking navigation to www.youtube.com',
       ]);
     });
 
-    it.each([
-      ['an allowed host', 'https://portal.example.com/'],
-      ['an address that does not parse', 'https://[::1'],
-    ])('shows nothing for a report of %s', (_name, url) => {
-      openPortalOnRealWebView();
-      report(url);
-      expect(screen.queryByText(/Blocking navigation/)).toBeNull();
-    });
+    // The origin is the engine's; the address in the report is whatever the page wrote.
+    it.each<[string, unknown, string, string | null]>([
+      [
+        'the blocked host, from its own frame',
+        'https://www.youtube.com/x',
+        'https://www.youtube.com',
+        'www.youtube.com',
+      ],
+      [
+        'the blocked host, forged by an allowed frame',
+        'https://www.youtube.com/x',
+        'https://ads.example.net',
+        null,
+      ],
+      [
+        'an allowed host, from a frame on the blocked host',
+        'https://portal.example.com/',
+        'https://m.youtube.com',
+        'm.youtube.com',
+      ],
+      [
+        'an allowed host, from an allowed frame',
+        'https://portal.example.com/',
+        'https://portal.example.com',
+        null,
+      ],
+      ['the blocked host, from a frame of no origin', 'https://www.youtube.com/x', 'null', null],
+      ['an address that is not text', null, 'https://www.youtube.com', null],
+    ])(
+      'for a report of %s, shows a bar only if that frame is on the blocked host',
+      (_name, address, origin, barHost) => {
+        openPortalOnRealWebView();
+        report(address, origin);
+        expect(
+          screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
+        ).toEqual(barHost === null ? [] : [`Blocking navigation to ${barHost}`]);
+      },
+    );
   });
 
   it('asks the web view to step back on the back action, as it closes the page', () => {

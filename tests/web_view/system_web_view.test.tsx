@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { App } from '../../main';
-import { portalChannel } from '../../src/settings';
+import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { tapRole } from '../app';
 import { nextFrame } from '../frames';
@@ -67,6 +67,8 @@ describe(`the ${system} web view`, () => {
         ['scalesPageToFit', true],
         ['setBuiltInZoomControls', true],
         ['setDisplayZoomControls', false],
+        // Answered with an empty page before they leave the phone, in every frame.
+        ['blockedHostTexts', blockedHostTexts],
       ],
       ios: [
         ['mediaPlaybackRequiresUserAction', true],
@@ -351,45 +353,50 @@ describe(`the ${system} web view`, () => {
   });
 
   describe('messages from the page', () => {
+    // The portal page on the real web view, counting the app's drawings from the next frame on.
+    async function countDrawings() {
+      const counter = { commits: 0 };
+      render(
+        <Profiler id="app" onRender={() => (counter.commits += 1)}>
+          <App />
+        </Profiler>,
+      );
+      tapRole('Monitor');
+      await nextFrame();
+      counter.commits = 0;
+      return counter;
+    }
+
     it.each<[string, unknown]>([
       ['no text', null],
       ['a number', 5],
       ['text past the channels', 'titleChanged:News'],
-    ])('ignores a message with %s', (_name, data) => {
-      openPortalOnRealWebView();
-      expect(() => messageFromPage(data)).not.toThrow();
+      [
+        'a title on a channel nobody added',
+        JSON.stringify({ channel: 'other', message: 'titleChanged:News' }),
+      ],
+    ])('ignores a message with %s: no drawing, no bar', async (_name, data) => {
+      const counter = await countDrawings();
+      messageFromPage(data);
+      await nextFrame();
+      expect(counter.commits).toBe(0);
+      expect(screen.queryByText(/Blocking navigation/)).toBeNull();
     });
 
     it('draws the app again for a title that comes after the last drawing', async () => {
-      let commits = 0;
-      render(
-        <Profiler id="app" onRender={() => (commits += 1)}>
-          <App />
-        </Profiler>,
-      );
-      tapRole('Monitor');
-      await nextFrame();
-      commits = 0;
+      const counter = await countDrawings();
       for (const title of ['News', 'Timetable']) {
         messageFromPage(titleMessage(title));
         await nextFrame();
       }
-      expect(commits).toBe(2);
+      expect(counter.commits).toBe(2);
     });
 
     it('draws the app once for a flood of 2,000 title messages', async () => {
-      let commits = 0;
-      render(
-        <Profiler id="app" onRender={() => (commits += 1)}>
-          <App />
-        </Profiler>,
-      );
-      tapRole('Monitor');
-      await nextFrame();
-      commits = 0;
+      const counter = await countDrawings();
       for (let i = 0; i < 2000; i += 1) messageFromPage(titleMessage(`Page ${i}`));
       await nextFrame();
-      expect(commits).toBe(1);
+      expect(counter.commits).toBe(1);
     });
 
     it('sends the native view nothing new for title messages, progress and snack bars', async () => {
