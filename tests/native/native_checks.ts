@@ -122,11 +122,12 @@ export function withoutTrailingCommas(source: string): string {
   return source.replace(/,(\s*)\)/g, '$1)');
 }
 
-// kotlinc 1.3 on the Kotlin files, against the library's Java, compiled with the stubs, less the
-// stubs that stand in for the files checked.
+// kotlinc 1.3 on the Kotlin files, against the library's Java that they name, compiled with the
+// stubs, less the stubs that stand in for the files checked.
 export function kotlinCheck(root: string, generated: string): Result {
   const checked = kotlinFiles();
   const names = new Set(checked.map((file) => path.basename(file, '.kt')));
+  const kotlin = checked.map((file) => fs.readFileSync(path.join(root, file), 'utf8'));
   const classes = tempDir('portal-kotlin-classpath-');
   const java = run('javac', [
     ...['--release', '17', '-proc:none', '-d', classes],
@@ -140,7 +141,9 @@ export function kotlinCheck(root: string, generated: string): Result {
       ].join(path.delimiter),
     ],
     ...filesUnder(javaStubs, '.java').filter((file) => !names.has(path.basename(file, '.java'))),
-    ...filesUnder(path.join(root, mainJava), '.java'),
+    ...filesUnder(path.join(root, mainJava), '.java').filter((file) =>
+      kotlin.some((source) => new RegExp(`\\b${path.basename(file, '.java')}\\b`).test(source)),
+    ),
   ]);
   if (java.code !== 0) return java;
   const copies = tempDir('portal-kotlin-');
