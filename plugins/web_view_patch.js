@@ -13,7 +13,9 @@ function missingPatchLines(projectRoot) {
   const missing = [];
   for (const part of patch.split(/^diff --git /m).slice(1)) {
     const file = /^\+\+\+ b\/(.+)$/m.exec(part)[1];
-    const installed = fs.readFileSync(path.join(projectRoot, file), 'utf8');
+    // A file that the patch adds is missing whole from the library as it ships.
+    const installedFile = path.join(projectRoot, file);
+    const installed = fs.existsSync(installedFile) ? fs.readFileSync(installedFile, 'utf8') : '';
     const lines = part
       .split('\n')
       .filter((line) => line.startsWith('+') && !line.startsWith('+++'))

@@ -19,6 +19,13 @@ const flat = (code: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
+// Whether flat code holds these statements, one after another, each whole: a statement that a
+// wrong line only contains, such as `x = !a || b;` for `x = a || b;`, is not there.
+function holds(body: string | undefined, ...statements: string[]): boolean {
+  const escaped = statements.map((statement) => statement.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return body !== undefined && new RegExp(`(?:^|[{};] )${escaped.join(' ')}(?= |$)`).test(body);
+}
+
 const parsedJava = new Map<string, Record<string, string[]>>();
 
 // The bodies of every Java method of that name; throws if the file does not parse.
@@ -34,7 +41,8 @@ function javaMethods(file: string, name: string): string[] {
 // The body of the Objective-C method whose signature starts so, braces matched.
 function objcMethod(file: string, signature: string): string {
   const source = fs.readFileSync(file, 'utf8');
-  const start = source.indexOf(signature);
+  const pattern = signature.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ +/g, '\\s+');
+  const start = source.search(new RegExp(pattern));
   if (start < 0) return '';
   const open = source.indexOf('{', start);
   let depth = 0;
@@ -70,9 +78,11 @@ const hunks: Hunk[] = [
     (file) => {
       const [body] = javaMethods(file(`${java}RNCWebView.java`), 'updateDocumentStartJavaScript');
       return (
-        body !== undefined &&
-        body.includes('injectedJavaScriptBeforeContentLoadedForMainFrameOnly ||') &&
-        body.includes('if (TextUtils.equals(script, documentStartScript)) { return; }') &&
+        holds(
+          body,
+          'String script = injectedJavaScriptBeforeContentLoadedForMainFrameOnly || TextUtils.isEmpty(injectedJSBeforeContentLoaded) ? null : injectedJSBeforeContentLoaded;',
+          'if (TextUtils.equals(script, documentStartScript)) { return; }',
+        ) &&
         /if \(documentStartScriptHandler != null\) \{ documentStartScriptHandler\.remove\(\); .*if \(script != null && WebViewFeature\.isFeatureSupported\(WebViewFeature\.DOCUMENT_START_SCRIPT\)\) \{ documentStartScriptHandler = WebViewCompat\.addDocumentStartJavaScript\(this, .*\+ script \+ .*, Set\.of\("\*"\)\);/.test(
           body,
         )
@@ -169,53 +179,77 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    'Android answers a page dialog past the third of a page load at once',
+    'Android shows the page dialogs itself, answers each once when it goes, and one of a loop at once',
     (file) => {
       const chrome = file(`${java}RNCWebChromeClient.java`);
-      const webView = file(`${java}RNCWebView.java`);
-      const panels = ['onJsAlert', 'onJsConfirm', 'onJsPrompt'].map(
-        (name) => javaMethods(chrome, name)[0],
-      );
-      const [answer] = javaMethods(chrome, 'answerPastDialogLimit');
-      const [allows] = javaMethods(webView, 'allowsPageDialog');
-      const [pageStarted] = javaMethods(file(`${java}RNCWebViewClient.java`), 'onPageStarted');
+      const panels: [string, string][] = [
+        ['onJsAlert', 'return showPageDialog(message, null, result, false);'],
+        ['onJsConfirm', 'return showPageDialog(message, null, result, true);'],
+        [
+          'onJsPrompt',
+          'return showPageDialog(message, defaultValue == null ? "" : defaultValue, result, true);',
+        ],
+      ];
+      const [show] = javaMethods(chrome, 'showPageDialog');
       return (
-        panels.every((body) => body === '{ return answerPastDialogLimit(result); }') &&
-        answer ===
-          '{ if (this.mWebView.allowsPageDialog()) { return false; } result.cancel(); return true; }' &&
-        allows === '{ pageDialogs += 1; return pageDialogs <= PAGE_DIALOGS_PER_LOAD; }' &&
-        fs.readFileSync(webView, 'utf8').includes('PAGE_DIALOGS_PER_LOAD = 3;') &&
-        pageStarted.includes('reactWebView.pageDialogs = 0;')
+        panels.every(([name, call]) => javaMethods(chrome, name)[0] === `{ ${call} }`) &&
+        holds(
+          show,
+          'long now = SystemClock.uptimeMillis();',
+          'if (!pageDialogRun.opens(now) || activity == null || activity.isFinishing()) { pageDialogRun.answered(now); result.cancel(); return true; }',
+        ) &&
+        show.includes(
+          '.setOnDismissListener(dialog -> { pageDialogRun.answered(SystemClock.uptimeMillis()); if (!confirmed[0]) { result.cancel(); } else if (input != null) { ((JsPromptResult) result).confirm(input.getText().toString()); } else { result.confirm(); } });',
+        ) &&
+        holds(show, 'builder.show();', 'return true;') &&
+        fs.existsSync(file(`${java}RNCPageDialogRun.java`))
       );
     },
   ],
   [
-    'iOS answers a page dialog it cannot show, or past the third of a page load, at once',
+    'iOS answers a page dialog it cannot show, or one of a loop, at once, and each button once',
     (file) => {
       const impl = file('apple/RNCWebViewImpl.m');
-      const panels: [string, string][] = [
-        ['runJavaScriptAlertPanelWithMessage', 'completionHandler();'],
-        ['runJavaScriptConfirmPanelWithMessage', 'completionHandler(NO);'],
-        ['runJavaScriptTextInputPanelWithPrompt', 'completionHandler(nil);'],
+      const panels: [string, string[]][] = [
+        ['runJavaScriptAlertPanelWithMessage', ['completionHandler();']],
+        [
+          'runJavaScriptConfirmPanelWithMessage',
+          ['completionHandler(YES);', 'completionHandler(NO);'],
+        ],
+        [
+          'runJavaScriptTextInputPanelWithPrompt',
+          [
+            'completionHandler([[weakAlert.textFields lastObject] text]);',
+            'completionHandler(nil);',
+          ],
+        ],
       ];
+      const cancels = ['completionHandler();', 'completionHandler(NO);', 'completionHandler(nil);'];
       const present = objcMethod(impl, '- (void)presentPageDialog:');
       return (
-        panels.every(([panel, cancel]) =>
-          objcMethod(impl, `- (void)webView:(WKWebView *)webView ${panel}`).includes(
-            `[self presentPageDialog:alert cancel:^{ ${cancel} }];`,
-          ),
-        ) &&
+        panels.every(([panel, answers], i) => {
+          const body = objcMethod(impl, `- (void)webView:(WKWebView *)webView ${panel}`);
+          return (
+            answers.every((answer) =>
+              body.includes(
+                `handler:^(__unused UIAlertAction *action) { if ([self endPageDialog:weakAlert]) { ${answer} } }]`,
+              ),
+            ) && holds(body, `[self presentPageDialog:alert cancel:^{ ${cancels[i]} }];`)
+          );
+        }) &&
         !fs
           .readFileSync(impl, 'utf8')
           .includes('[[self topViewController] presentViewController:') &&
-        [
-          '_pageDialogCount >= 3',
-          'presenter.presentedViewController != nil',
-          'presenter.isBeingDismissed',
-          '{ cancel(); return; }',
-        ].every((part) => present.includes(part)) &&
-        objcMethod(impl, '- (void)webView:(WKWebView *)webView didCommitNavigation:').includes(
-          '_pageDialogCount = 0;',
+        holds(present, 'NSTimeInterval now = [NSProcessInfo processInfo].systemUptime;') &&
+        present.includes(
+          'if (!RNCPageDialogOpens(&_pageDialogRun, now, _pageDialogAnsweredAt) || _pageDialogCancel != nil || presenter == nil || self.window == nil || presenter.presentedViewController != nil || presenter.isBeingPresented || presenter.isBeingDismissed) { _pageDialogAnsweredAt = now; cancel(); return; }',
+        ) &&
+        holds(
+          objcMethod(impl, '- (BOOL)endPageDialog:'),
+          '_pageDialog = nil;',
+          '_pageDialogCancel = nil;',
+          '_pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime;',
+          'return YES;',
         )
       );
     },
@@ -227,7 +261,161 @@ const hunks: Hunk[] = [
       return (
         objcMethod(impl, '- (void)destroyWebView').startsWith(
           '{ if (_webView) { #if !TARGET_OS_OSX [self cancelPageDialog]; #endif',
-        ) && objcMethod(impl, '- (void)cancelPageDialog').includes('cancel();')
+        ) &&
+        holds(
+          objcMethod(impl, '- (void)cancelPageDialog'),
+          'if (cancel != nil) { _pageDialog = nil; _pageDialogCancel = nil; _pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime; [alert dismissViewControllerAnimated:NO completion:nil]; cancel(); }',
+        )
+      );
+    },
+  ],
+  [
+    'iOS answers a page dialog that goes without its buttons, or whose web content process dies',
+    (file) => {
+      const impl = file('apple/RNCWebViewImpl.m');
+      const source = flat(fs.readFileSync(impl, 'utf8'));
+      return (
+        source.includes('__weak UIAlertController *_pageDialog;') &&
+        source.includes('@implementation RNCPageDialogEnd - (void)dealloc { _ended(); } @end') &&
+        holds(
+          objcMethod(impl, '- (void)presentPageDialog:'),
+          'RNCPageDialogEnd *end = [[RNCPageDialogEnd alloc] init];',
+          '__weak RNCWebViewImpl *weakSelf = self;',
+          'end.ended = ^{ [weakSelf endGonePageDialog]; };',
+          'objc_setAssociatedObject(alert, @selector(endGonePageDialog), end, OBJC_ASSOCIATION_RETAIN_NONATOMIC);',
+          '[presenter presentViewController:alert animated:YES completion:NULL];',
+        ) &&
+        objcMethod(impl, '- (void)endGonePageDialog') ===
+          '{ if (_pageDialog == nil) { [self cancelPageDialog]; } }' &&
+        holds(
+          objcMethod(impl, '- (void)webViewWebContentProcessDidTerminate:'),
+          '#if !TARGET_OS_OSX [self cancelPageDialog];',
+        )
+      );
+    },
+  ],
+  [
+    'iOS refuses a navigation that JavaScript has not decided within five seconds, once',
+    (file) => {
+      const impl = file('apple/RNCWebViewImpl.m');
+      const decide = objcMethod(
+        impl,
+        '- (void) webView:(WKWebView *)webView decidePolicyForNavigationAction:',
+      );
+      return (
+        flat(fs.readFileSync(impl, 'utf8')).includes(
+          'static const NSTimeInterval RNCNavigationDecisionTimeout = 5.0;',
+        ) &&
+        holds(
+          decide,
+          '__block BOOL decided = NO;',
+          'int lockIdentifier = [[RNCWebViewDecisionManager getInstance] setDecisionHandler: ^(BOOL shouldStart){ dispatch_async(dispatch_get_main_queue(), ^{ decided = YES;',
+        ) &&
+        holds(
+          decide,
+          '_onShouldStartLoadWithRequest(event);',
+          'dispatch_after(dispatch_time(DISPATCH_TIME_NOW, (int64_t)(RNCNavigationDecisionTimeout * NSEC_PER_SEC)), dispatch_get_main_queue(), ^{ if (!decided) { [[RNCWebViewDecisionManager getInstance] setResult:NO forLockIdentifier:lockIdentifier]; } });',
+        )
+      );
+    },
+  ],
+  [
+    'iOS gives an event an empty address where WebKit has none',
+    (file) => {
+      const source = flat(fs.readFileSync(file('apple/RNCWebViewImpl.m'), 'utf8'));
+      const literals = (source.match(/@\{[^{}]*\}/g) ?? []).filter((literal) =>
+        literal.includes('absoluteString'),
+      );
+      return (
+        literals.length > 0 &&
+        literals.every((literal) =>
+          literal
+            .split('absoluteString')
+            .slice(1)
+            .every((rest) => rest.startsWith(' ?: @""')),
+        )
+      );
+    },
+  ],
+  [
+    "Android reads no download name from a header longer than a name's, nor from a bad escape",
+    (file) => {
+      const [body] = javaMethods(file(`${java}URLUtil.java`), 'parseContentDisposition');
+      return (
+        body.startsWith(
+          '{ if (contentDisposition.length() > CONTENT_DISPOSITION_MAX_LENGTH) { return null; } try {',
+        ) &&
+        body.includes('} catch (UnsupportedEncodingException | IllegalArgumentException e) { } }')
+      );
+    },
+  ],
+  [
+    'Android answers every file chooser once, null when nothing was chosen',
+    (file) => {
+      const module = file(`${java}RNCWebViewModuleImpl.java`);
+      const [result] = javaMethods(module, 'onActivityResult');
+      const [start] = javaMethods(module, 'startPhotoPickerIntent');
+      const [nothing] = javaMethods(module, 'answerNothingChosen');
+      return (
+        result.startsWith(
+          '{ if (mFilePathCallback == null || requestCode != PICKER) { return; }',
+        ) &&
+        holds(
+          start,
+          'if (mFilePathCallback != null) { mFilePathCallback.onReceiveValue(null); }',
+          'mFilePathCallback = callback;',
+          'Activity activity = mContext.getCurrentActivity();',
+          'if (activity == null) { answerNothingChosen(); return true; }',
+        ) &&
+        holds(
+          start,
+          'Log.w("RNCWebViewModule", "there is no Activity to handle this Intent");',
+          'answerNothingChosen(); }',
+        ) &&
+        holds(
+          start,
+          'Log.w("RNCWebViewModule", "there is no Camera permission");',
+          'answerNothingChosen(); }',
+        ) &&
+        nothing === '{ mFilePathCallback.onReceiveValue(null); mFilePathCallback = null; }'
+      );
+    },
+  ],
+  [
+    'Android answers every permission request once, and denies what it cannot ask',
+    (file) => {
+      const chrome = file(`${java}RNCWebChromeClient.java`);
+      const [request] = javaMethods(chrome, 'onPermissionRequest');
+      const [ask] = javaMethods(chrome, 'requestPermissions');
+      return (
+        request.startsWith(
+          '{ if (this.permissionRequest != null) { request.deny(); return; } grantedPermissions = new ArrayList<>();',
+        ) &&
+        holds(
+          ask,
+          'PermissionAwareActivity activity = getPermissionAwareActivity();',
+          'if (activity == null) { String[] refused = permissions.toArray(new String[0]); pendingPermissions.clear(); int[] results = new int[refused.length]; Arrays.fill(results, PackageManager.PERMISSION_DENIED); webviewPermissionsListener.onRequestPermissionsResult(COMMON_PERMISSION_REQUEST, refused, results); return; }',
+        ) &&
+        javaMethods(chrome, 'getPermissionAwareActivity')[0].endsWith(
+          'return activity instanceof PermissionAwareActivity ? (PermissionAwareActivity) activity : null; }',
+        ) &&
+        flat(fs.readFileSync(chrome, 'utf8')).includes(
+          'boolean shouldAnswerToPermissionRequest = permissions.length == 0;',
+        )
+      );
+    },
+  ],
+  [
+    "Android's fallback navigation event says whether the main frame asked for it",
+    (file) => {
+      const bodies = javaMethods(file(`${java}RNCWebViewClient.java`), 'shouldOverrideUrlLoading');
+      return bodies.some((body) =>
+        holds(
+          body,
+          'final WritableMap event = createWebViewEvent(view, url);',
+          'event.putBoolean("isTopFrame", isTopFrame);',
+          'UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag).dispatchEvent(new TopShouldStartLoadWithRequestEvent( reactTag, event));',
+        ),
       );
     },
   ],
@@ -239,11 +427,6 @@ describe('the web view library as installed', () => {
     pristine = pristineWebView();
   });
   afterAll(() => pristine && removeDir(pristine.root));
-
-  it('is patched on every install', () => {
-    const { scripts } = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
-    expect(scripts.postinstall).toBe('patch-package --error-on-fail');
-  });
 
   // The library ships this lock itself; were it gone, the store would be changed from two threads.
   it('changes its iOS store of navigation decisions under a lock, as it ships', () => {
@@ -281,14 +464,19 @@ describe('the web view library as installed', () => {
     expect(patched).toContain(`${library}/apple/RNCWebViewImpl.m`);
   });
 
-  it('stops a native build of the library installed without the patch', async () => {
-    const copy = projectCopy({ pristineWebView: true });
-    try {
-      const { code, output } = await prebuild(copy.root, 'android');
-      expect(code).not.toBe(0);
-      expect(output).toContain(`react-native-webview is installed without ${patchFile}`);
-    } finally {
-      copy.remove();
-    }
-  }, 120_000);
+  // What a missing patch does: no native build of either system starts.
+  it.each(['android', 'ios'] as const)(
+    'stops a native %s build of the library installed without the patch',
+    async (platform) => {
+      const copy = projectCopy({ pristineWebView: true });
+      try {
+        const { code, output } = await prebuild(copy.root, platform);
+        expect(code).not.toBe(0);
+        expect(output).toContain(`react-native-webview is installed without ${patchFile}`);
+      } finally {
+        copy.remove();
+      }
+    },
+    120_000,
+  );
 });

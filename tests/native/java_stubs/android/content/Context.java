@@ -1,0 +1,20 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+/** developer.android.com/reference/android/content/Context */
+public abstract class Context {
+    // #DOWNLOAD_SERVICE
+    public static final String DOWNLOAD_SERVICE = "download";
+    // #getApplicationContext()
+    public abstract Context getApplicationContext();
+    // #getExternalFilesDir(java.lang.String)
+    public abstract File getExternalFilesDir(String type);
+    // #getPackageManager()
+    public abstract PackageManager getPackageManager();
+    // #getPackageName()
+    public abstract String getPackageName();
+    // #getSystemService(java.lang.String)
+    public abstract Object getSystemService(String name);
+}

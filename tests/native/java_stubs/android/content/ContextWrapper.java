@@ -1,0 +1,20 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+/** developer.android.com/reference/android/content/ContextWrapper */
+public class ContextWrapper extends Context {
+    // #ContextWrapper(android.content.Context)
+    public ContextWrapper(Context base) { throw null; }
+    // #getApplicationContext()
+    public Context getApplicationContext() { throw null; }
+    // #getExternalFilesDir(java.lang.String)
+    public File getExternalFilesDir(String type) { throw null; }
+    // #getPackageManager()
+    public PackageManager getPackageManager() { throw null; }
+    // #getPackageName()
+    public String getPackageName() { throw null; }
+    // #getSystemService(java.lang.String)
+    public Object getSystemService(String name) { throw null; }
+}

@@ -1,0 +1,4 @@
+package android.graphics;
+
+/** developer.android.com/reference/android/graphics/Rect */
+public final class Rect {}

@@ -1,0 +1,9 @@
+package android.os;
+
+/** developer.android.com/reference/android/os/SystemClock */
+public final class SystemClock {
+    // #elapsedRealtime()
+    public static long elapsedRealtime() { throw null; }
+    // #uptimeMillis()
+    public static long uptimeMillis() { throw null; }
+}

@@ -1,0 +1,4 @@
+package android.text;
+
+/** developer.android.com/reference/android/text/Editable */
+public interface Editable extends CharSequence {}

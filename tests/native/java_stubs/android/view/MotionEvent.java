@@ -1,0 +1,4 @@
+package android.view;
+
+/** developer.android.com/reference/android/view/MotionEvent */
+public final class MotionEvent {}

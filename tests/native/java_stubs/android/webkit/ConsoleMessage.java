@@ -1,0 +1,4 @@
+package android.webkit;
+
+/** developer.android.com/reference/android/webkit/ConsoleMessage */
+public class ConsoleMessage {}

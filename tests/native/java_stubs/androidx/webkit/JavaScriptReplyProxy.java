@@ -1,0 +1,4 @@
+package androidx.webkit;
+
+/** androidx.webkit 1.14.0 (android/gradle.properties), developer.android.com/reference/androidx/webkit/JavaScriptReplyProxy */
+public abstract class JavaScriptReplyProxy {}

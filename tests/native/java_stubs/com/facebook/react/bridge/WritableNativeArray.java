@@ -1,0 +1,4 @@
+package com.facebook.react.bridge;
+
+/** react-native 0.88.2, ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeArray.kt */
+public class WritableNativeArray {}

@@ -1,0 +1,197 @@
+// The patched library type-checked as a build would check it, each check shown to refuse a fault
+// planted in a copy: a missing parameter, a misnamed method, a wrong type.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { projectRoot } from '../../scripts/web_preview.cjs';
+import {
+  archs,
+  generatedJava,
+  javaCheck,
+  kotlinCheck,
+  kotlinFiles,
+  libraryCopy,
+  mainJava,
+  objcCheck,
+  objcPatchedCheck,
+  plant,
+  removeCheckDirs,
+} from './native_checks';
+import { library } from './pristine_web_view';
+
+jest.setTimeout(120_000);
+
+const installed = path.join(projectRoot, library);
+const java = `${mainJava}/com/reactnativecommunity/webview/`;
+const impl = 'apple/RNCWebViewImpl.m';
+const decisions = 'apple/RNCWebViewDecisionManager.m';
+
+let generated: string;
+beforeAll(() => {
+  generated = generatedJava(installed);
+});
+afterAll(removeCheckDirs);
+
+// A fault planted in a fresh copy of the library: the file, the text and what replaces it.
+type Fault = [string, string, string, string];
+
+function planted([, file, from, to]: Fault): string {
+  const root = libraryCopy();
+  plant(root, file, from, to);
+  return root;
+}
+
+describe('javac', () => {
+  it.each(archs)('takes every patched Java file of the %s build', (arch) => {
+    expect(javaCheck(installed, arch, generated)).toEqual({ code: 0, output: '' });
+  });
+
+  const faults: Fault[] = [
+    [
+      'a missing parameter',
+      `${java}RNCWebChromeClient.java`,
+      'return showPageDialog(message, null, result, false);',
+      'return showPageDialog(message, result, false);',
+    ],
+    [
+      'a misnamed method',
+      `${java}RNCWebView.java`,
+      'documentStartScriptHandler.remove();',
+      'documentStartScriptHandler.removeScript();',
+    ],
+    [
+      'a String where a Set goes',
+      `${java}RNCWebView.java`,
+      '+ script + ";\\n})();", Set.of("*"));',
+      '+ script + ";\\n})();", "*");',
+    ],
+    [
+      'a long where an int goes',
+      `${java}RNCWebChromeClient.java`,
+      'int[] results = new int[refused.length];',
+      'int[] results = new long[refused.length];',
+    ],
+    [
+      'a prop setter that the generated props interface no longer matches',
+      'android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java',
+      'public void setAllowFileAccess(RNCWebViewWrapper view, boolean value) {',
+      'public void setAllowFileAccess(RNCWebViewWrapper view, String value) {',
+    ],
+  ];
+  it.each(faults)('refuses %s', (...fault) => {
+    const arch = fault[1].includes('/oldarch/') ? 'oldarch' : 'newarch';
+    const { code, output } = javaCheck(planted(fault), arch, generated);
+    expect(code).not.toBe(0);
+    expect(output).toContain(path.basename(fault[1]));
+  });
+});
+
+describe('kotlinc 1.3', () => {
+  const listener = `${java}RNCWebViewManagerImpl.kt`;
+
+  it("takes the download listener's file, and any Kotlin file the patch changes", () => {
+    expect(kotlinFiles()).toContain(listener);
+    expect(kotlinCheck(installed, generated)).toEqual({ code: 0, output: '' });
+  });
+
+  it.each<Fault>([
+    [
+      'a misnamed method',
+      listener,
+      'URLUtil.guessFileName(url, contentDisposition, mimetype)',
+      'URLUtil.guessFilename(url, contentDisposition, mimetype)',
+    ],
+    [
+      'a missing parameter',
+      listener,
+      'module.downloadFile(\n                    getDownloadingMessageOrDefault()\n                )',
+      'module.downloadFile()',
+    ],
+    [
+      'a wrong type',
+      listener,
+      'module.setDownloadRequest(request)',
+      'module.setDownloadRequest(url)',
+    ],
+    [
+      'a Java method renamed under it',
+      `${java}RNCWebView.java`,
+      'public void setMessagingEnabled(boolean enabled) {',
+      'public void setMessaging(boolean enabled) {',
+    ],
+  ])('refuses %s', (...fault) => {
+    const { code, output } = kotlinCheck(planted(fault), generated);
+    expect(code).not.toBe(0);
+    expect(output).toMatch(/RNCWebViewManagerImpl\.kt:\d+:\d+: error:/);
+  });
+});
+
+describe('clang for iOS', () => {
+  it('takes RNCWebViewDecisionManager.m as installed', () => {
+    expect(objcCheck(path.join(installed, decisions), installed)).toEqual({ code: 0, output: '' });
+  });
+
+  it('takes every patched method of RNCWebViewImpl.m, in its class', () => {
+    expect(objcPatchedCheck(installed, impl, 'RNCWebViewImpl')).toEqual({ code: 0, output: '' });
+  });
+
+  it.each<Fault>([
+    [
+      'a misnamed method',
+      impl,
+      'if ([self endPageDialog:weakAlert]) {\n      completionHandler();',
+      'if ([self endPageDialogs:weakAlert]) {\n      completionHandler();',
+    ],
+    [
+      'a missing parameter',
+      impl,
+      '[[RNCWebViewDecisionManager getInstance] setResult:NO forLockIdentifier:lockIdentifier];',
+      '[[RNCWebViewDecisionManager getInstance] setResult:NO];',
+    ],
+    [
+      'a count where its address goes',
+      impl,
+      'RNCPageDialogOpens(&_pageDialogRun, now, _pageDialogAnsweredAt)',
+      'RNCPageDialogOpens(_pageDialogRun, now, _pageDialogAnsweredAt)',
+    ],
+  ])('refuses %s in a patched method', (...fault) => {
+    const { code, output } = objcPatchedCheck(planted(fault), impl, 'RNCWebViewImpl');
+    expect(code).not.toBe(0);
+    expect(output).toMatch(/error:/);
+  });
+
+  it('refuses a misnamed method in RNCWebViewDecisionManager.m', () => {
+    const root = planted(['', decisions, 'removeObjectForKey:', 'removeObjectsForKey:']);
+    const { code, output } = objcCheck(path.join(root, decisions), root);
+    expect(code).not.toBe(0);
+    expect(output).toContain("no visible @interface for 'NSMutableDictionary'");
+  });
+});
+
+describe('tree-sitter-kotlin', () => {
+  const errorNodes = (root: string) =>
+    Number(
+      execFileSync(
+        process.execPath,
+        [
+          path.join(__dirname, 'kotlin_error_nodes.cjs'),
+          path.join(root, `${java}RNCWebViewManagerImpl.kt`),
+        ],
+        { encoding: 'utf8' },
+      ),
+    );
+
+  it('parses RNCWebViewManagerImpl.kt without an error', () => {
+    expect(errorNodes(installed)).toBe(0);
+  });
+
+  it('finds a dropped bracket', () => {
+    const root = planted([
+      '',
+      `${java}RNCWebViewManagerImpl.kt`,
+      'return@DownloadListener\n            }',
+      'return@DownloadListener\n',
+    ]);
+    expect(errorNodes(root)).toBeGreaterThan(0);
+  });
+});
