@@ -25,7 +25,7 @@ import {
 const paintRuns = 21;
 const shownPackages = 6;
 const settleMs = 500;
-// The floor app's too.
+// Both bundles': the floor app is installed on the app's versions.
 const reactNativeVersion = installedVersion('react-native');
 
 const number = (value) => value.toLocaleString('en-US');
