@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 // DefaultTheme is Paper's MD3LightTheme under a name its babel plugin maps (see babel.config.js).
 import { DefaultTheme as PaperLightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHomePage } from './src/pages/app_home_page';
 import { WebViewApp } from './src/pages/web_view_app';
@@ -37,19 +36,17 @@ const Stack = createNativeStackNavigator<PageRoutes>();
 
 export function App() {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationContainer theme={navigationTheme}>
-          <StatusBar style="dark" />
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
-            <Stack.Screen name="Home" component={AppHomePage} />
-            <Stack.Screen name="Portal" options={{ gestureEnabled: false }}>
-              {({ route }) => <WebViewApp portalUrl={route.params.portalUrl} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PaperProvider theme={theme}>
+      <NavigationContainer theme={navigationTheme}>
+        <StatusBar style="dark" />
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
+          <Stack.Screen name="Home" component={AppHomePage} />
+          <Stack.Screen name="Portal" options={{ gestureEnabled: false }}>
+            {({ route }) => <WebViewApp portalUrl={route.params.portalUrl} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
   );
 }
 

@@ -11,8 +11,11 @@ import { projectRoot } from './web_preview.cjs';
 const run = promisify(execFile);
 
 const sharedPackages = ['expo', 'react', 'react-native', 'react-native-webview'];
+// What an Expo web export needs besides; no native bundle reaches them.
+const webPackages = ['react-dom', 'react-native-web'];
 
-function installedVersion(name) {
+/** @param {string} name a package this project installed */
+export function installedVersion(name) {
   const file = path.join(projectRoot, 'node_modules', name, 'package.json');
   return JSON.parse(fs.readFileSync(file, 'utf8')).version;
 }
@@ -36,13 +39,14 @@ const files = {
 };
 
 /**
- * Writes the floor app into `dir` and installs its packages from the registry.
+ * Writes the floor app into `dir` and installs its packages from the registry, with those of a
+ * web preview when asked.
  * @param {string} dir an empty directory
+ * @param {{ web?: boolean }} [options]
  */
-export async function installFloorApp(dir) {
-  const dependencies = Object.fromEntries(
-    sharedPackages.map((name) => [name, installedVersion(name)]),
-  );
+export async function installFloorApp(dir, { web = false } = {}) {
+  const names = web ? [...sharedPackages, ...webPackages] : sharedPackages;
+  const dependencies = Object.fromEntries(names.map((name) => [name, installedVersion(name)]));
   const manifest = { name: 'floor', private: true, main: 'index.ts', dependencies };
   fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);

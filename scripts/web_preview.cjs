@@ -115,15 +115,24 @@ function launchChromiumWithExtension(executablePath, extensionDir, extraArgs = [
 }
 
 /**
- * Runs `expo export` offline and without prompts, of this project unless `root` names another.
- * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; root?: string; onOutput?: (text: string) => void }} options
+ * Runs `expo export` offline and without prompts, of this project unless `root` names another;
+ * native bundles are Hermes bytecode unless `bytecode` is false.
+ * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; bytecode?: boolean; root?: string; onOutput?: (text: string) => void }} options
  * @returns {Promise<void>}
  */
-function expoExport({ platforms, outputDir, sourceMaps = false, root = projectRoot, onOutput }) {
+function expoExport({
+  platforms,
+  outputDir,
+  sourceMaps = false,
+  bytecode = true,
+  root = projectRoot,
+  onOutput,
+}) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const args = [cli, 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outputDir);
   if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: root,
