@@ -50,7 +50,8 @@ module.exports = {
     plugins: [
       // The development client opens from its own exp+ address; a release has no use for it.
       ['expo-dev-client', { addGeneratedScheme: isDevelopmentBuild() }],
-      'expo-status-bar',
+      // Dark status bar icons over the app's white pages, set in the build rather than at start.
+      ['expo-status-bar', { style: 'dark' }],
       'expo-system-ui',
       [
         'expo-splash-screen',

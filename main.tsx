@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 // DefaultTheme is Paper's MD3LightTheme under a name its babel plugin maps (see babel.config.js).
 import { DefaultTheme as PaperLightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
@@ -38,7 +37,6 @@ export function App() {
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer theme={navigationTheme}>
-        <StatusBar style="dark" />
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
           <Stack.Screen name="Home" component={AppHomePage} />
           <Stack.Screen name="Portal" options={{ gestureEnabled: false }}>

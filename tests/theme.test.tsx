@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { Appearance, StyleSheet, useColorScheme } from 'react-native';
 
 import { App, makeTheme } from '../main';
 
@@ -42,12 +42,5 @@ describe('theme', () => {
     screen.unmount();
     inDarkMode(() => expect(colours()).toEqual(light));
     expect(light).toEqual(['#f8f9ff', '#0072BB', '#555555']);
-  });
-
-  it('keeps the status bar icons dark on its white pages in dark mode', () => {
-    inDarkMode(() => {
-      render(<App />);
-      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
-    });
   });
 });

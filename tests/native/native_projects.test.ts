@@ -79,11 +79,14 @@ describe('the generated Android project', () => {
     expect(exportedComponents(manifest.all)).toEqual(['.MainActivity']);
   });
 
-  it('keeps the light style whatever the system mode', async () => {
+  it('keeps the light style whatever the system mode, with dark status bar icons', async () => {
     expect(manifest.libraries.map((dir) => path.basename(path.dirname(dir)))).toContain(
       'expo-system-ui',
     );
     expect((await androidStrings(project.root)).expo_system_ui_user_interface_style).toBe('light');
+    expect(await appThemeItems(project.root)).toMatchObject({
+      'android:windowLightStatusBar': 'true',
+    });
   });
 });
 
@@ -124,6 +127,7 @@ describe('the generated iOS project', () => {
     expect(info).toMatchObject({
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false },
       UIUserInterfaceStyle: 'Light',
+      UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
