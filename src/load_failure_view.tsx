@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 32 },
-  words: { alignItems: 'center', gap: 8 },
+  // The texts take the whole width, so that a long engine code breaks rather than going off it.
+  words: { alignSelf: 'stretch', gap: 8 },
   centred: { textAlign: 'center' },
   detail: { marginTop: 8 },
 });

@@ -40,7 +40,7 @@ export function useOtherAppQuestion() {
             {asked}
           </Text>
         </Dialog.Content>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           <Button
             style={styles.action}
             contentStyle={touchTarget}
@@ -72,4 +72,8 @@ export function useOtherAppQuestion() {
 
 export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
 
-const styles = StyleSheet.create({ action: { minWidth: touchTarget.minWidth } });
+const styles = StyleSheet.create({
+  // Large text or zoom in a narrow window puts Open under Cancel rather than outside the dialog.
+  actions: { flexWrap: 'wrap' },
+  action: { minWidth: touchTarget.minWidth },
+});

@@ -121,7 +121,8 @@ export function AppHomePage() {
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar}>{null}</Appbar.Header>
       <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onBodyLayout}>
-        <View style={[styles.logoBand, { height: fit.bands.header }]}>
+        {/* The bands in whole pixels, so that the two gaps around the welcome block round alike. */}
+        <View style={[styles.logoBand, { height: Math.floor(fit.bands.header) }]}>
           <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
         </View>
         <View style={styles.welcome}>
@@ -145,9 +146,9 @@ export function AppHomePage() {
               ))}
             </View>
           </View>
-          <View style={{ height: fit.bands.welcomeSpace }} />
+          <View style={{ height: Math.floor(fit.bands.welcomeSpace) }} />
         </View>
-        <View style={[styles.logoBand, { height: fit.bands.textLogo }]}>
+        <View style={[styles.logoBand, { height: Math.floor(fit.bands.textLogo) }]}>
           <Image source={textLogo} style={styles.logo} resizeMode="contain" />
         </View>
       </ScrollView>
@@ -157,8 +158,8 @@ export function AppHomePage() {
 }
 
 const grey = '#555555';
-// Between a text and the body's edges.
-const textInset = 16;
+// Between a text and the body's edges: little, so that large text breaks no word it need not.
+const textInset = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -171,8 +172,9 @@ const styles = StyleSheet.create({
   logo: { maxWidth: '100%', maxHeight: '100%' },
   welcome: { alignItems: 'center' },
   welcomeContent: { alignItems: 'center', alignSelf: 'stretch' },
-  // A text too wide for the body wraps between its words; the role rows use the whole width.
-  line: { marginHorizontal: textInset, textAlign: 'center' },
+  // A text too wide for the body wraps between its words, and a word wider than the body breaks
+  // rather than going off the screen; the role rows use the whole width.
+  line: { alignSelf: 'stretch', marginHorizontal: textInset, textAlign: 'center' },
   greeting: { fontSize: 40, fontWeight: '800', color: brandBlue },
   date: { fontSize: 20, color: brandBlue, marginTop: 20 },
   prompt: { fontSize: 20, fontWeight: '700', color: grey, marginTop: 32 },
@@ -180,7 +182,8 @@ const styles = StyleSheet.create({
   roleRow: { flexDirection: 'row', justifyContent: 'center' },
   // As wide as the slot or the label, whichever is wider, and never wider than the page.
   roleButton: { minWidth: roleSlotWidth, maxWidth: '100%' },
-  roleButtonContent: { alignItems: 'center' },
+  // Room under the label for the keyboard's focus ring.
+  roleButtonContent: { alignItems: 'center', paddingBottom: 4 },
   // The height of an icon button around the icon.
   roleSlot: {
     width: roleSlotWidth,
