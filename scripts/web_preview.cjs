@@ -76,11 +76,19 @@ async function launchChromium(executablePath, extraArgs = []) {
 }
 
 /**
- * Runs `expo export` offline and without prompts, of this project unless `root` names another.
- * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; root?: string; onOutput?: (text: string) => void }} options
+ * Runs `expo export` offline and without prompts, of this project unless `root` names another,
+ * with `env` added to the environment.
+ * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; root?: string; env?: Record<string, string>; onOutput?: (text: string) => void }} options
  * @returns {Promise<void>}
  */
-function expoExport({ platforms, outputDir, sourceMaps = false, root = projectRoot, onOutput }) {
+function expoExport({
+  platforms,
+  outputDir,
+  sourceMaps = false,
+  root = projectRoot,
+  env,
+  onOutput,
+}) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const args = [cli, 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outputDir);
@@ -88,7 +96,7 @@ function expoExport({ platforms, outputDir, sourceMaps = false, root = projectRo
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     /** @type {string[]} */
