@@ -47,7 +47,7 @@ export type FocusRing = {
   name: string;
   outline: string;
   width: number;
-  // Parts of the ring cut off by a parent that clips its content.
+  // Whether a parent that clips its content cuts into the ring.
   clipped: boolean;
 };
 
