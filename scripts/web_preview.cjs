@@ -115,9 +115,10 @@ function launchChromiumWithExtension(executablePath, extensionDir, extraArgs = [
 }
 
 /**
- * Runs `expo export` offline and without prompts, of this project unless `root` names another;
- * native bundles are Hermes bytecode unless `bytecode` is false.
- * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; bytecode?: boolean; root?: string; onOutput?: (text: string) => void }} options
+ * Runs `expo export` offline and without prompts, of this project unless `root` names another,
+ * with `env` added to the environment; native bundles are Hermes bytecode unless `bytecode` is
+ * false.
+ * @param {{ platforms: string[]; outputDir: string; sourceMaps?: boolean; bytecode?: boolean; root?: string; env?: Record<string, string>; onOutput?: (text: string) => void }} options
  * @returns {Promise<void>}
  */
 function expoExport({
@@ -126,6 +127,7 @@ function expoExport({
   sourceMaps = false,
   bytecode = true,
   root = projectRoot,
+  env,
   onOutput,
 }) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -136,7 +138,7 @@ function expoExport({
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     /** @type {string[]} */

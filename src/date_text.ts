@@ -1,10 +1,32 @@
-import type { Day } from 'date-fns';
-import { lightFormat } from 'date-fns/lightFormat';
-import { enUS } from 'date-fns/locale/en-US';
+// Always in English (United States), whatever the device's language and region: the names are
+// the app's own, so the text never depends on what locale data a system or an engine carries.
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
-// Always English (United States), whatever the device's language and region. The same text as
-// format(date, 'EEEE dd/MM/yyyy'), without the formatters of every other token that format brings.
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+// As the pattern 'EEEE dd/MM/yyyy' reads: "Friday 07/06/2024".
 export function dateText(date: Date): string {
-  const weekday = enUS.localize.day(date.getDay() as Day, { width: 'wide' });
-  return `${weekday} ${lightFormat(date, 'dd/MM/yyyy')}`;
+  const day = padded(date.getDate(), 2);
+  const month = padded(date.getMonth() + 1, 2);
+  return `${weekdays[date.getDay()]} ${day}/${month}/${padded(date.getFullYear(), 4)}`;
+}
+
+// The same day in words, for a screen reader: "Friday, June 7, 2024".
+export function spokenDate(date: Date): string {
+  const weekday = weekdays[date.getDay()];
+  return `${weekday}, ${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }

@@ -1,13 +1,23 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { View, StyleSheet } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+
+import { announce } from './announce';
 
 type Message = { id: number; text: string };
 
 const ShowMessage = createContext<((text: string) => void) | null>(null);
 
 // Snack bars at the bottom of the area, one after another in the order they were asked for; a
-// text already in the queue is not queued again.
+// text already in the queue is not queued again. Each is said by the screen reader as it shows.
 export function MessageArea({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Message[]>([]);
   const nextId = useRef(0);
@@ -21,14 +31,22 @@ export function MessageArea({ children }: { children: ReactNode }) {
   const dismiss = useCallback(() => setQueue((queued) => queued.slice(1)), []);
   const current = queue[0];
 
+  useEffect(() => {
+    if (current) announce(current.text);
+  }, [current]);
+
   return (
     <View style={styles.area}>
       <ShowMessage.Provider value={show}>{children}</ShowMessage.Provider>
-      {current && (
-        <Snackbar key={current.id} visible onDismiss={dismiss}>
-          {current.text}
-        </Snackbar>
-      )}
+      {/* A live region is spoken when its content changes, so it stays while bars come and go;
+          Paper's own, on each bar, would be new with the bar and say nothing. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+        {current && (
+          <Snackbar key={current.id} visible onDismiss={dismiss} accessibilityLiveRegion="none">
+            {current.text}
+          </Snackbar>
+        )}
+      </View>
     </View>
   );
 }

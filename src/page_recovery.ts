@@ -2,9 +2,13 @@ import { useMemo, useState } from 'react';
 
 import { RestartLimit } from './restart_limit';
 
-export type Failure = { description: string; retry(): void };
-
-export const stoppedWorking = 'The page stopped working.';
+// A page that did not load comes with the web engine's description of why.
+export type Failure =
+  | { reason: 'not loaded'; detail: string; retry(): void }
+  | {
+      reason: 'stopped';
+      retry(): void;
+    };
 
 // A failed load shows its reason until Retry or the next page start. A page that has to be brought
 // back (a dead engine, a refused page left) is brought back at once while the limit allows, and
@@ -14,22 +18,22 @@ export function usePageRecovery() {
   const [restarts] = useState(() => new RestartLimit());
 
   const handlers = useMemo(() => {
-    const fail = (description: string, retry: () => void) =>
-      setFailure({
-        description,
-        retry: () => {
-          setFailure(null);
-          retry();
-        },
-      });
+    const retrying = (retry: () => void) => () => {
+      setFailure(null);
+      retry();
+    };
     return {
-      onLoadFailed: fail,
+      onLoadFailed: (detail: string, retry: () => void) =>
+        setFailure({ reason: 'not loaded', detail, retry: retrying(retry) }),
       onRecoveryNeeded: (recover: () => void) => {
         if (restarts.allows(Date.now())) recover();
         else {
-          fail(stoppedWorking, () => {
-            restarts.reset();
-            recover();
+          setFailure({
+            reason: 'stopped',
+            retry: retrying(() => {
+              restarts.reset();
+              recover();
+            }),
           });
         }
       },

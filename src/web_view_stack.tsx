@@ -5,7 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 import { LoadFailureView } from './load_failure_view';
 import { useShowMessage } from './message_area';
 import { blockingMessage, decideNavigation } from './navigation_policy';
-import { useOtherAppQuestion } from './other_app_question';
+import type { OtherAppQuestion } from './other_app_question';
 import { usePageRecovery } from './page_recovery';
 import {
   createNavigationDelegate,
@@ -14,11 +14,16 @@ import {
   type WebViewIncidents,
 } from './web_view/web_view_platform';
 
-export function WebViewStack({ controller }: { controller: WebViewController }) {
+export function WebViewStack({
+  controller,
+  otherApp,
+}: {
+  controller: WebViewController;
+  otherApp: Pick<OtherAppQuestion, 'ask' | 'pageStarted'>;
+}) {
   const showMessage = useShowMessage();
   const [progressPercent, setProgressPercent] = useState(0);
   const { failure, onLoadFailed, onRecoveryNeeded, pageStarted, pageFinished } = usePageRecovery();
-  const otherApp = useOtherAppQuestion();
 
   // Once, while the first drawing is made: right after the page's load request.
   useState(() => {
@@ -53,14 +58,23 @@ export function WebViewStack({ controller }: { controller: WebViewController }) 
 
   return (
     <View style={styles.stack}>
-      <WebViewWidget controller={controller} incidents={incidents} />
-      {failure && <LoadFailureView description={failure.description} onRetry={failure.retry} />}
+      {/* What the failure view covers is hidden from screen readers too. */}
+      <View style={styles.stack} aria-hidden={failure !== null}>
+        <WebViewWidget controller={controller} incidents={incidents} />
+      </View>
+      {/* There before the failure view, so that it is spoken when the view appears in it. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="assertive">
+        {failure && <LoadFailureView failure={failure} />}
+      </View>
       {progressPercent < 100 && (
         <View style={styles.bar}>
-          <ProgressBar progress={progressPercent / 100} testID="load-progress" />
+          <ProgressBar
+            progress={progressPercent / 100}
+            aria-label="Loading the page"
+            testID="load-progress"
+          />
         </View>
       )}
-      {otherApp.question}
     </View>
   );
 }

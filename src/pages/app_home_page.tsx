@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, IconButton, Text } from 'react-native-paper';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { dateText } from '../date_text';
+import { dateText, spokenDate } from '../date_text';
 import {
   fitHome,
-  headerBandHeight,
-  naturalFit,
-  textLogoBandHeight,
-  type FittedText,
+  naturalBands,
+  roleIconSize,
+  roleSlotWidth,
   type HomeFit,
   type HomeMeasures,
 } from '../home_fit';
@@ -21,34 +20,36 @@ import { roles, type Role } from './roles';
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');
 
-type LineText = Exclude<FittedText, 'label'>;
+const naturalFit: HomeFit = { bands: naturalBands, columns: roles.length };
 
-type Measured = {
-  body?: HomeMeasures['body'];
-  content?: number;
-  // Keyed by text, and by role label.
-  widths: Partial<Record<string, number>>;
-  labels: Partial<Record<string, number>>;
+// Half a pixel either way is the rounding of a layout, not a change.
+function sameFit(a: HomeFit, b: HomeFit): boolean {
+  const near = (x: number, y: number) => Math.abs(x - y) <= 0.5;
+  return (
+    a.columns === b.columns &&
+    near(a.bands.header, b.bands.header) &&
+    near(a.bands.welcomeSpace, b.bands.welcomeSpace) &&
+    near(a.bands.textLogo, b.bands.textLogo)
+  );
+}
+
+type Measured = Partial<Pick<HomeMeasures, 'body' | 'content'>> & {
+  // Keyed by role label.
+  roleButtons: Partial<Record<string, number>>;
 };
 
-// Measures the page as it is laid out and fits it again until what it measures fits.
+// Fits the page to what its last layout measured. Nothing the fit changes alters a text or a
+// button, so it settles once the rows of buttons are known.
 function useHomeFit() {
-  const [fit, setFit] = useState<HomeFit>(naturalFit);
-  const measured = useRef<Measured>({ widths: {}, labels: {} });
-  // What the measures were taken under: the fit of the last render on the screen.
-  const shown = useRef(fit);
-  useLayoutEffect(() => {
-    shown.current = fit;
-  }, [fit]);
+  const [fit, setFit] = useState(naturalFit);
+  const measured = useRef<Measured>({ roleButtons: {} });
 
   const refit = useCallback(() => {
-    const { body, content, widths, labels } = measured.current;
-    const labelWidths = Object.values(labels);
-    if (!body || content === undefined || labelWidths.length < roles.length) return;
-    const { greeting, date, prompt } = widths;
-    if (greeting === undefined || date === undefined || prompt === undefined) return;
-    const label = Math.max(...(labelWidths as number[]));
-    setFit(fitHome({ body, content, widths: { greeting, date, prompt, label } }, shown.current));
+    const { body, content, roleButtons } = measured.current;
+    const widths = Object.values(roleButtons) as number[];
+    if (!body || content === undefined || widths.length < roles.length) return;
+    const next = fitHome({ body, content, roleButton: Math.max(...widths), roles: roles.length });
+    setFit((now) => (sameFit(now, next) ? now : next));
   }, []);
 
   const onBodyLayout = useCallback(
@@ -65,159 +66,132 @@ function useHomeFit() {
     },
     [refit],
   );
-  const onWidthLayout = useCallback(
-    (group: 'widths' | 'labels', key: string) =>
-      ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        measured.current[group][key] = layout.width;
-        refit();
-      },
-    [refit],
-  );
-  const onTextLayout = (text: LineText) => onWidthLayout('widths', text);
-  const onLabelLayout = (label: string) => onWidthLayout('labels', label);
-  return { fit, onBodyLayout, onContentLayout, onTextLayout, onLabelLayout };
+  const onRoleButtonLayout =
+    (label: string) =>
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      measured.current.roleButtons[label] = layout.width;
+      refit();
+    };
+  return { fit, onBodyLayout, onContentLayout, onRoleButtonLayout };
 }
 
+// One button for the role: the icon and the label under it, named by the label, so that a screen
+// reader says it and a voice command can use it, and a tap on either opens the role.
 function RoleButton({
   role,
-  fit,
-  onLabelLayout,
+  onLayout,
 }: {
   role: Role;
-  fit: HomeFit;
-  onLabelLayout: (event: LayoutChangeEvent) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<PageRoutes>>();
-  const iconStyle = { width: fit.iconSize, height: fit.iconSize };
   return (
-    <View style={[styles.roleButton, { width: fit.roleWidth }]}>
-      <IconButton
-        icon={() => <Image source={role.icon} style={iconStyle} />}
-        size={fit.iconSize}
-        style={[styles.roleIconButton, { width: fit.roleWidth }]}
-        onPress={() => navigation.push('Portal', { portalUrl: role.portalUrl })}
-      />
-      <Text
-        style={[styles.roleLabel, styles.oneLine, fontSize(styles.roleLabel, fit, 'label')]}
-        onLayout={onLabelLayout}
-      >
-        {role.label}
-      </Text>
-    </View>
+    <TouchableRipple
+      role="button"
+      aria-label={role.label}
+      style={styles.roleButton}
+      onLayout={onLayout}
+      onPress={() => navigation.push('Portal', { portalUrl: role.portalUrl })}
+    >
+      <View style={styles.roleButtonContent}>
+        <View style={styles.roleSlot}>
+          <Image source={role.icon} style={styles.roleIcon} />
+        </View>
+        <Text style={styles.roleLabel}>{role.label}</Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
-function fontSize(style: { fontSize: number }, fit: HomeFit, text: FittedText) {
-  return { fontSize: style.fontSize * fit.scale * fit.text[text] };
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / columns) }, (_, row) =>
+    items.slice(row * columns, (row + 1) * columns),
+  );
 }
 
 export function AppHomePage() {
   // Read once: a page left open across midnight keeps the day it was opened on.
-  const [todayText] = useState(() => dateText(new Date()));
-  const { fit, onBodyLayout, onContentLayout, onTextLayout, onLabelLayout } = useHomeFit();
-  const spaced = (marginTop: number) => ({ marginTop: marginTop * fit.scale });
+  const [today] = useState(() => {
+    const now = new Date();
+    return { text: dateText(now), spoken: spokenDate(now) };
+  });
+  const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
 
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar}>{null}</Appbar.Header>
-      <View style={styles.body} onLayout={onBodyLayout}>
-        <View
-          style={[
-            styles.logoBand,
-            styles.headerBand,
-            fit.logoBands && { height: fit.logoBands.header, flexShrink: 0 },
-          ]}
-        >
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onBodyLayout}>
+        {/* The bands in whole pixels, so that the two gaps around the welcome block round alike. */}
+        <View style={[styles.logoBand, { height: Math.floor(fit.bands.header) }]}>
           <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
         </View>
         <View style={styles.welcome}>
           <View style={styles.welcomeContent} onLayout={onContentLayout}>
-            <Text
-              style={[styles.greeting, styles.oneLine, fontSize(styles.greeting, fit, 'greeting')]}
-              onLayout={onTextLayout('greeting')}
-            >
-              Welcome!
+            <Text style={[styles.line, styles.greeting]}>Welcome!</Text>
+            <Text style={[styles.line, styles.date]} aria-label={today.spoken}>
+              {today.text}
             </Text>
-            <Text
-              style={[
-                styles.date,
-                styles.oneLine,
-                fontSize(styles.date, fit, 'date'),
-                spaced(styles.date.marginTop),
-              ]}
-              onLayout={onTextLayout('date')}
-            >
-              {todayText}
-            </Text>
-            <Text
-              style={[
-                styles.prompt,
-                styles.oneLine,
-                fontSize(styles.prompt, fit, 'prompt'),
-                spaced(styles.prompt.marginTop),
-              ]}
-              onLayout={onTextLayout('prompt')}
-            >
-              Enter as
-            </Text>
-            <View style={[styles.roleRow, spaced(styles.roleRow.marginTop)]}>
-              {roles.map((role) => (
-                <RoleButton
-                  key={role.label}
-                  role={role}
-                  fit={fit}
-                  onLabelLayout={onLabelLayout(role.label)}
-                />
+            <Text style={[styles.line, styles.prompt]}>Enter as</Text>
+            <View style={styles.roleRows}>
+              {rowsOf(roles, fit.columns).map((row) => (
+                <View key={row[0].label} style={styles.roleRow}>
+                  {row.map((role) => (
+                    <RoleButton
+                      key={role.label}
+                      role={role}
+                      onLayout={onRoleButtonLayout(role.label)}
+                    />
+                  ))}
+                </View>
               ))}
             </View>
           </View>
-          <View style={styles.welcomeSpace} />
+          <View style={{ height: Math.floor(fit.bands.welcomeSpace) }} />
         </View>
-        <View
-          style={[
-            styles.logoBand,
-            styles.textLogoBand,
-            fit.logoBands && { height: fit.logoBands.textLogo },
-          ]}
-        >
+        <View style={[styles.logoBand, { height: Math.floor(fit.bands.textLogo) }]}>
           <Image source={textLogo} style={styles.logo} resizeMode="contain" />
         </View>
-      </View>
+      </ScrollView>
       <View style={styles.bottomBar} />
     </View>
   );
 }
 
 const grey = '#555555';
-// Room for a text to lay out on one line whatever the body's width, so that its measured width is
-// the one it needs; the fit then keeps it within the body.
-const oneLineRoom = -2048;
+// Between a text and the body's edges: little, so that large text breaks no word it need not.
+const textInset = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 56 },
-  // Nothing scrolls; on a short screen the header band and the space under the welcome block give
-  // way, then both logos, then the welcome block itself (home_fit.ts).
-  body: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-  logoBand: { alignItems: 'center', justifyContent: 'center', minHeight: 0 },
-  headerBand: { height: headerBandHeight, flexShrink: 1 },
-  textLogoBand: { height: textLogoBandHeight },
+  // Scrolls only when the content is taller than the body once the logos have given way
+  // (home_fit.ts).
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flexGrow: 1, justifyContent: 'space-between' },
+  logoBand: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { maxWidth: '100%', maxHeight: '100%' },
-  welcome: { alignItems: 'center', flexShrink: 1 },
+  welcome: { alignItems: 'center' },
   welcomeContent: { alignItems: 'center', alignSelf: 'stretch' },
-  oneLine: { marginHorizontal: oneLineRoom },
-  greeting: { fontSize: 40, fontWeight: '800', color: brandBlue, textAlign: 'center' },
-  date: { fontSize: 20, color: brandBlue, marginTop: 20, textAlign: 'center' },
-  prompt: { fontSize: 20, fontWeight: '700', color: grey, marginTop: 32, textAlign: 'center' },
-  roleRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  roleButton: { alignItems: 'center' },
-  roleIconButton: { margin: 0 },
+  // A text too wide for the body wraps between its words, and a word wider than the body breaks
+  // rather than going off the screen; the role rows use the whole width.
+  line: { alignSelf: 'stretch', marginHorizontal: textInset, textAlign: 'center' },
+  greeting: { fontSize: 40, fontWeight: '800', color: brandBlue },
+  date: { fontSize: 20, color: brandBlue, marginTop: 20 },
+  prompt: { fontSize: 20, fontWeight: '700', color: grey, marginTop: 32 },
+  roleRows: { alignSelf: 'stretch', marginTop: 16 },
+  roleRow: { flexDirection: 'row', justifyContent: 'center' },
+  // As wide as the slot or the label, whichever is wider, and never wider than the page.
+  roleButton: { minWidth: roleSlotWidth, maxWidth: '100%' },
+  // Room under the label for the keyboard's focus ring.
+  roleButtonContent: { alignItems: 'center', paddingBottom: 4 },
+  // The height of an icon button around the icon.
+  roleSlot: {
+    width: roleSlotWidth,
+    height: roleIconSize + 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roleIcon: { width: roleIconSize, height: roleIconSize },
   roleLabel: { fontSize: 14, fontWeight: '500', color: grey, textAlign: 'center' },
-  welcomeSpace: { height: 120, flexShrink: 1 },
   bottomBar: { height: 54, backgroundColor: '#FFFFFF' },
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { MessageArea } from '../message_area';
+import { useOtherAppQuestion } from '../other_app_question';
 import { portalChannel } from '../settings';
 import { isTitleMessage } from '../title_message';
 import { createWebViewController, type WebViewController } from '../web_view/web_view_platform';
@@ -46,6 +47,7 @@ function useRedrawOncePerFrame(): () => void {
 export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   const navigation = useNavigation();
   const requestRedraw = useRedrawOncePerFrame();
+  const otherApp = useOtherAppQuestion();
   const [controller] = useState(() =>
     openPortal(portalUrl, (message) => {
       if (isTitleMessage(message)) requestRedraw();
@@ -66,7 +68,14 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   return (
     // The keyboard shortens the page rather than covering it.
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
-      <MessageArea>{controller && <WebViewStack controller={controller} />}</MessageArea>
+      {/* While the question is open nothing beneath it, snack bars included, reaches a screen
+          reader. */}
+      <View style={styles.page} aria-hidden={otherApp.open}>
+        <MessageArea>
+          {controller && <WebViewStack controller={controller} otherApp={otherApp} />}
+        </MessageArea>
+      </View>
+      {otherApp.question}
     </KeyboardAvoidingView>
   );
 }

@@ -68,9 +68,9 @@ export type BrowserSession = {
 };
 
 // One browser and one server for the file's tests; the web preview, when asked for, is exported
-// afresh for them.
+// afresh for them, with the stand-in web view (metro.config.js) when that is asked for too.
 export function useBrowser(
-  options: { webPreview?: boolean; routes?: Record<string, Route> } = {},
+  options: { webPreview?: boolean; standInWebView?: boolean; routes?: Record<string, Route> } = {},
 ): BrowserSession {
   let browser: Browser | undefined;
   let server: Server | undefined;
@@ -81,7 +81,11 @@ export function useBrowser(
     browser = await launchChromium(chromiumPath!);
     if (options.webPreview) {
       previewDir = makeTempDir('portal-web-preview-');
-      await expoExport({ platforms: ['web'], outputDir: previewDir });
+      await expoExport({
+        platforms: ['web'],
+        outputDir: previewDir,
+        env: options.standInWebView ? { PORTAL_STAND_IN_WEB_VIEW: '1' } : {},
+      });
     }
     server = await serve({ root: previewDir, routes: options.routes });
   }, 300_000);

@@ -12,6 +12,8 @@ import {
   waitForHomePage,
   type BrowserSession,
 } from './browser';
+import { focusRings, seriousViolations, shownTargets } from './accessibility';
+import { scaleText } from './text_scale';
 
 const blue = '#0072BB';
 const grey = '#555555';
@@ -27,13 +29,22 @@ type Box = {
   height: number;
 };
 type Styled = Box & { text: string; fontSize: string; fontWeight: string; color: string };
-type RoleLayout = { label: Styled; button: Box; iconButton: Box; icon: Box; tappable: boolean };
+type RoleLayout = { label: Styled; button: Box; icon: Box; tappable: boolean };
 type HomeLayout = {
   viewport: { width: number; height: number };
   document: { scrollHeight: number; clientHeight: number };
   pageBackground: string;
   appBar: Box & { text: string };
-  body: Box & { background: string; scrollHeight: number; clientHeight: number; parts: string[] };
+  body: Box & {
+    background: string;
+    scrollHeight: number;
+    clientHeight: number;
+    scrollWidth: number;
+    clientWidth: number;
+    // Whether the user can scroll it: auto or scroll.
+    overflowY: string;
+    parts: string[];
+  };
   bottomBar: Box & { background: string };
   headerBand: Box;
   headerLogo: Box;
@@ -48,8 +59,8 @@ type HomeLayout = {
 };
 
 // Runs in the page, so it keeps to what the test's compiler leaves free of helpers (no array
-// destructuring, no async). The body is the nearest element holding both logos; the bars are its
-// siblings.
+// destructuring, no async). The body's column is the nearest element holding both logos; the body
+// is what scrolls it, and the bars are the body's siblings.
 function measureHome(labels: string[]): HomeLayout {
   const root = document.getElementById('root')!;
   const box = (element: Element): Box => {
@@ -87,11 +98,13 @@ function measureHome(labels: string[]): HomeLayout {
   };
   const headerImage = image('header-logo');
   const textImage = image('text-logo');
-  let body = headerImage.parentElement!;
-  while (!body.contains(textImage)) body = body.parentElement!;
+  let column = headerImage.parentElement!;
+  while (!column.contains(textImage)) column = column.parentElement!;
+  let body = column;
+  while (!body.previousElementSibling) body = body.parentElement!;
   const partOfBody = (element: Element): Element => {
     let part = element;
-    while (part.parentElement !== body) part = part.parentElement!;
+    while (part.parentElement !== column) part = part.parentElement!;
     return part;
   };
   const greeting = text((shown) => shown === 'Welcome!', 'Welcome!');
@@ -106,12 +119,11 @@ function measureHome(labels: string[]): HomeLayout {
 
   const roleButtons = labels.map((label) => {
     const labelElement = text((shown) => shown === label, label);
-    let button = labelElement.parentElement!;
-    while (!button.querySelector('button, [role="button"]')) button = button.parentElement!;
-    const iconButton = button.querySelector('button, [role="button"]')!;
-    const icon = iconButton.querySelector('img');
+    const button = labelElement.closest('button, [role="button"]');
+    if (!button) throw new Error(`The ${label} label is not in a button`);
+    const icon = button.querySelector('img');
     if (!icon) throw new Error(`The ${label} button has no image`);
-    const centre = box(iconButton);
+    const centre = box(button);
     const hit = document.elementFromPoint(
       (centre.left + centre.right) / 2,
       (centre.top + centre.bottom) / 2,
@@ -121,9 +133,8 @@ function measureHome(labels: string[]): HomeLayout {
       layout: {
         label: styled(labelElement),
         button: box(button),
-        iconButton: box(iconButton),
         icon: box(icon),
-        tappable: hit !== null && iconButton.contains(hit),
+        tappable: hit !== null && button.contains(hit),
       },
     };
   });
@@ -144,7 +155,10 @@ function measureHome(labels: string[]): HomeLayout {
       background: getComputedStyle(body).backgroundColor,
       scrollHeight: body.scrollHeight,
       clientHeight: body.clientHeight,
-      parts: Array.from(body.children).map(
+      scrollWidth: body.scrollWidth,
+      clientWidth: body.clientWidth,
+      overflowY: getComputedStyle(body).overflowY,
+      parts: Array.from(column.children).map(
         (part) => names.get(part) ?? part.outerHTML.slice(0, 80),
       ),
     }),
@@ -172,64 +186,31 @@ function todayText(): string {
   return `${weekday} ${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`;
 }
 
-// Runs in the page before the app starts: the system's text size, as a phone applies it. React
-// Native multiplies every font size and line height the app sets by the system's font scale in
-// its own text layer, and leaves all other sizes alone; react-native-web has no such layer, so
-// this one multiplies them where they reach the browser: in the rules StyleSheet inserts, and in
-// the inline styles React sets, as soon as they are set and before anything is laid out. The app
-// measures what it gets, as on a phone, and cannot tell. Zooming the text elements instead would
-// grow their margins too, and the offsetWidth that react-native-web's onLayout reads would not
-// see it.
-function scaleText(factor: number): void {
-  const scaled = (value: string) =>
-    value.replace(/(\d*\.?\d+)px/g, (_, size) => `${Number(size) * factor}px`);
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-    const scaledRule = rule.replace(
-      /(font-size|line-height|font)\s*:([^;}]*)/g,
-      (_, name, value) => `${name}:${scaled(value)}`,
-    );
-    return insertRule.call(this, scaledRule, index);
-  };
-  // What this script last wrote, so that its own writes are not scaled again.
-  const written = new WeakMap<HTMLElement, string>();
-  const scaleInline = (element: HTMLElement) => {
-    const { style } = element;
-    const now = `${style.fontSize}|${style.lineHeight}`;
-    if (now === '|' || now === written.get(element)) return;
-    if (style.fontSize) style.fontSize = scaled(style.fontSize);
-    if (style.lineHeight) style.lineHeight = scaled(style.lineHeight);
-    written.set(element, `${style.fontSize}|${style.lineHeight}`);
-  };
-  new MutationObserver((records) =>
-    records.forEach((record) => {
-      if (record.type === 'attributes') scaleInline(record.target as HTMLElement);
-      record.addedNodes.forEach((node) => {
-        if (!(node instanceof HTMLElement)) return;
-        scaleInline(node);
-        node.querySelectorAll<HTMLElement>('[style]').forEach(scaleInline);
-      });
-    }),
-  ).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['style'],
-  });
-}
-
-// Runs in the page: the texts that do not show whole on one line, cut by their own box or broken
-// into lines.
+// Runs in the page: the texts cut by their own box, or broken into lines inside a word that
+// would fit on one. A text too wide for the body wraps between its words, and only a word wider
+// than the body itself is broken.
 function brokenTexts(): string[] {
   const root = document.getElementById('root')!;
   return Array.from(root.querySelectorAll('*'))
     .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim())
     .filter((element) => {
+      const node = element.firstChild!;
+      const shown = node.textContent ?? '';
       const range = document.createRange();
-      range.selectNodeContents(element);
-      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      const rectsOf = (start: number, end: number) => {
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      };
+      const words = Array.from(shown.matchAll(/\S+/g));
+      const needlesslyBroken = words.some((word) => {
+        const rects = rectsOf(word.index, word.index + word[0].length);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
+        const width = rects.reduce((sum, rect) => sum + rect.width, 0);
+        return lines > 1 && width <= element.clientWidth + 1;
+      });
       return (
-        lines.size > 1 ||
+        needlesslyBroken ||
         element.scrollWidth > element.clientWidth + 1 ||
         element.scrollHeight > element.clientHeight + 1
       );
@@ -351,6 +332,20 @@ const roleSizes = (layout: HomeLayout) =>
     icon: [round(role.icon.width), round(role.icon.height)],
   }));
 
+// The role buttons' rows, top to bottom, each as its labels left to right.
+const roleRows = (layout: HomeLayout) => {
+  const rows = new Map<number, RoleLayout[]>();
+  for (const role of layout.roles) {
+    const top = Math.round(role.button.top);
+    rows.set(top, [...(rows.get(top) ?? []), role]);
+  }
+  return [...rows.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, row]) => row.sort((a, b) => a.button.left - b.button.left).map((r) => r.label.text));
+};
+
+const fontSizes = (layout: HomeLayout) => naturalTexts(layout).map((size) => parseFloat(size));
+
 // Where the content is taller or wider than the body: a landscape window, as Android 16 gives
 // large screens whatever the app asks for, large text and zoom.
 const crowded: Crowding[] = [
@@ -374,14 +369,14 @@ const crowded: Crowding[] = [
     width: 360,
     height: 640,
     textScale: 2,
-    expectation: 'keeps the buttons, and shrinks only the texts too wide for the screen',
+    expectation: 'keeps every text at twice its size, and the buttons in rows that fit the width',
     check: (layout) => {
-      expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
-      // "Enter as" fits at twice its size; "Welcome!" does not.
-      expect(layout.prompt.fontSize).toBe('40px');
-      expect(parseFloat(layout.greeting.fontSize)).toBeLessThan(80);
-      expect(parseFloat(layout.greeting.fontSize)).toBeGreaterThan(40);
-      expect(layout.greeting.width).toBeLessThanOrEqual(360 - 2 * 16 + 0.5);
+      expect(fontSizes(layout)).toEqual([80, 40, 40, 28, 28, 28]);
+      // "Controller" at 28 is wider than a slot, and three such buttons wider than the screen.
+      expect(roleRows(layout)).toEqual([['Controller', 'Monitor'], ['Passenger']]);
+      for (const role of layout.roles) {
+        expect(role.button.width).toBeGreaterThanOrEqual(Math.max(104, role.label.width) - 0.5);
+      }
     },
   },
   ...[
@@ -393,18 +388,11 @@ const crowded: Crowding[] = [
     width,
     height,
     zoom: 2,
-    expectation: 'shares the width between the three buttons and fits the texts in it',
+    expectation: 'keeps the buttons a slot wide, one under another',
     check: (layout) => {
-      const share = round(width / 3);
-      expect(roleSizes(layout)).toEqual(
-        roleLabels.map(() => ({
-          width: share,
-          icon: [Math.min(64, share - 8), Math.min(64, share - 8)],
-        })),
-      );
-      for (const text of [layout.greeting, layout.date, layout.prompt]) {
-        expect(text.width).toBeLessThanOrEqual(width - 2 * 16 + 0.5);
-      }
+      expect(naturalTexts(layout)).toEqual(['40px', '20px', '20px', '14px', '14px', '14px']);
+      expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
+      expect(roleRows(layout)).toEqual(roleLabels.map((label) => [label]));
     },
   })),
   {
@@ -413,15 +401,45 @@ const crowded: Crowding[] = [
     width: 160,
     height: 284,
     zoom: 2,
-    expectation: 'shrinks the whole welcome block once the logos have given up all their room',
+    expectation: 'scrolls once the logos have given up all their room',
     check: (layout) => {
       expect(shownLogoHeights(layout)).toEqual({ header: 'hidden', text: 'hidden' });
-      expect(round(layout.welcome.bottom)).toBeLessThanOrEqual(round(layout.textLogoBand.top));
-      expect(layout.roles[0].icon.height).toBeLessThan(64);
-      expect(layout.roles[0].icon.height).toBeGreaterThan(32);
+      expect(layout.body.scrollHeight).toBeGreaterThan(layout.body.clientHeight);
+      expect(['auto', 'scroll']).toContain(layout.body.overflowY);
+      expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
     },
   },
 ];
+
+// Each size the checks use, upright and on its side; zoomed, each is half as many CSS pixels.
+const orientations = [
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+].flatMap((size) => [size, { width: size.height, height: size.width }]);
+
+const settingsOfSize = orientations.flatMap(({ width, height }) => [
+  { setting: '2× text', width, height, textScale: 2, zoom: 1, factor: 2 },
+  { setting: '200 % zoom', width: width / 2, height: height / 2, textScale: 1, zoom: 2, factor: 1 },
+]);
+
+// Runs in the page: the role buttons that, scrolled into the body's view, take a tap at their
+// centre, in the order they stand.
+async function reachableRoles(page: Page): Promise<string[]> {
+  const reached: string[] = [];
+  for (const label of roleLabels) {
+    const button = page.getByRole('button', { name: label, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const tappable = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (tappable) reached.push(label);
+  }
+  return reached;
+}
 
 describeInBrowser('web preview', () => {
   const session = useBrowser({ webPreview: true });
@@ -519,7 +537,8 @@ describeInBrowser('web preview', () => {
         gapsDiffer: 0,
       });
       if (shrinks) {
-        expect(round(gapAbove)).toBe(0);
+        // The bands are drawn in whole pixels: what they round away is all that is left.
+        expect(gapAbove).toBeLessThan(1.5);
         expect(headerBand.height).toBeLessThan(120);
         expect(spaceUnderButtons).toBeLessThan(120);
       } else {
@@ -596,24 +615,21 @@ describeInBrowser('web preview', () => {
     const { width, height, zoom, textScale } = crowding;
     const viewport = { width, height };
 
-    test('shows every item whole, inside the screen, apart from the others, and lets each role be tapped', async () => {
+    test('shows every item whole, apart from the others, within the width, and lets each role be tapped', async () => {
       const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
       await waitForSteadyLayout(home.page);
       const layout = await home.page.evaluate(measureHome, roleLabels);
       const items: [string, Box][] = [
-        ['app bar', layout.appBar],
         ['header logo', layout.headerLogo],
         ['greeting', layout.greeting],
         ['date', layout.date],
         ['prompt', layout.prompt],
         ...layout.roles.flatMap((role): [string, Box][] => [
-          [`${role.label.text} button`, role.iconButton],
+          [`${role.label.text} icon`, role.icon],
           [`${role.label.text} label`, role.label],
         ]),
         ['text logo', layout.textLogo],
-        ['bottom bar', layout.bottomBar],
       ];
-      const screen: Box = { top: 0, left: 0, bottom: height, right: width, width, height };
       const overlapping = items.flatMap(([name, box], i) =>
         items.slice(i + 1).flatMap(([other, otherBox]) => {
           const across = Math.min(box.right, otherBox.right) - Math.max(box.left, otherBox.left);
@@ -621,21 +637,26 @@ describeInBrowser('web preview', () => {
           return across > 0.5 && down > 0.5 ? [`${name} and ${other}`] : [];
         }),
       );
+      const outside = items.filter(
+        ([, box]) => box.left < layout.body.left - 0.5 || box.right > layout.body.right + 0.5,
+      );
 
       expect(overlapping).toEqual([]);
-      expect(items.filter(([, box]) => !inside(box, screen)).map(([name]) => name)).toEqual([]);
+      expect(outside.map(([name]) => name)).toEqual([]);
       expect(await home.page.evaluate(brokenTexts)).toEqual([]);
-      expect(layout.roles.map((role) => [role.label.text, role.tappable])).toEqual(
-        roleLabels.map((label) => [label, true]),
-      );
-      expect(layout.body.scrollHeight).toBe(layout.body.clientHeight);
+      // Nothing scrolls sideways, and the bars stay where they are.
+      expect(layout.body.scrollWidth).toBe(layout.body.clientWidth);
       expect(layout.document).toEqual({
         scrollHeight: layout.document.clientHeight,
         clientHeight: height,
       });
+      expect(await reachableRoles(home.page)).toEqual(roleLabels);
       expect(home.errors).toEqual([]);
 
       fs.mkdirSync(testResultsDir, { recursive: true });
+      await home.page.evaluate(() =>
+        document.querySelectorAll('#root *').forEach((e) => (e.scrollTop = 0)),
+      );
       await home.page.screenshot({
         path: path.join(testResultsDir, `home-${crowding.file}-${width}x${height}.png`),
       });
@@ -645,6 +666,84 @@ describeInBrowser('web preview', () => {
       const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
       await waitForSteadyLayout(home.page);
       crowding.check(await home.page.evaluate(measureHome, roleLabels));
+    });
+  });
+
+  describe.each(settingsOfSize)(
+    'home page with $setting at $width×$height',
+    ({ setting, width, height, textScale, zoom, factor }) => {
+      const viewport = { width, height };
+      const file = `home-${setting.replace(/\W+/g, '-')}-${width}x${height}.png`.replace('--', '-');
+
+      test('draws every text at the size the setting gives it, never smaller', async () => {
+        const plain = await openHome(session, {
+          viewport: { width: width * zoom, height: height * zoom },
+        });
+        await waitForSteadyLayout(plain.page);
+        const unzoomed = fontSizes(await plain.page.evaluate(measureHome, roleLabels));
+
+        const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
+        await waitForSteadyLayout(home.page);
+        const layout = await home.page.evaluate(measureHome, roleLabels);
+        // In CSS pixels: zoomed, each is two device pixels.
+        expect(fontSizes(layout)).toEqual(unzoomed.map((size) => size * factor));
+        expect(await home.page.evaluate(brokenTexts)).toEqual([]);
+        expect(await reachableRoles(home.page)).toEqual(roleLabels);
+
+        fs.mkdirSync(testResultsDir, { recursive: true });
+        await home.page.evaluate(() =>
+          document.querySelectorAll('#root *').forEach((e) => (e.scrollTop = 0)),
+        );
+        await home.page.screenshot({ path: path.join(testResultsDir, file) });
+      });
+
+      test('offers targets of at least 48×48, with no serious finding by axe', async () => {
+        const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
+        await waitForSteadyLayout(home.page);
+        const targets = await home.page.evaluate(shownTargets);
+        expect(targets.map((target) => target.name)).toEqual(roleLabels);
+        expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
+        expect(await seriousViolations(home.page)).toEqual([]);
+      });
+    },
+  );
+
+  describe('home page for a keyboard and a screen reader', () => {
+    test.each(sizes)(
+      'has no serious finding by axe at $width×$height',
+      async ({ width, height }) => {
+        const home = await openHome(session, { viewport: { width, height } });
+        expect(await seriousViolations(home.page)).toEqual([]);
+      },
+    );
+
+    test('names each role button by its label, and says the date in words', async () => {
+      const { page } = await openHome(session, { viewport: { width: 390, height: 844 } });
+      for (const label of roleLabels) {
+        await expect(page.getByRole('button', { name: label, exact: true }).count()).resolves.toBe(
+          1,
+        );
+      }
+      const date = await page.evaluate(measureHome, roleLabels);
+      const spoken = await page
+        .getByText(date.date.text, { exact: true })
+        .getAttribute('aria-label');
+      expect(spoken).toMatch(
+        /^(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day, [A-Z][a-z]+ \d{1,2}, \d{4}$/,
+      );
+    });
+
+    test('shows the keyboard focus on every role button as a ring nothing cuts', async () => {
+      const { page } = await openHome(session, { viewport: { width: 390, height: 844 } });
+      const rings = await focusRings(page);
+      expect(rings.map((ring) => ring.name)).toEqual(roleLabels);
+      expect(
+        rings.filter((ring) => ring.outline === 'none' || ring.width < 2 || ring.clipped),
+      ).toEqual([]);
+      // Back to the last button, to show its ring.
+      await page.keyboard.press('Shift+Tab');
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      await page.screenshot({ path: path.join(testResultsDir, 'home-focus-390x844.png') });
     });
   });
 
@@ -704,7 +803,7 @@ describeInBrowser('web preview', () => {
         const viewport = { width: 390, height: 844 };
         const { page, errors } = await openHome(session, { viewport, hasTouch: true });
 
-        await page.getByText(label, { exact: true }).locator('xpath=..').getByRole('button').tap();
+        await page.getByRole('button', { name: label, exact: true }).tap();
         await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
 
         expect(await page.evaluate(() => document.body.innerText.trim())).toBe('');

@@ -57,4 +57,9 @@ describe('the android bundle', () => {
       ),
     ).toEqual([]);
   });
+
+  it("writes the date from the app's own names, with no date library", () => {
+    expect([...sourcesWithCode.keys()]).toContain('/src/date_text.ts');
+    expect([...packageCopies(sourcesWithCode).keys()]).not.toContain('date-fns');
+  });
 });

@@ -44,20 +44,38 @@ const measuringAncestors = (node: ReactTestInstance) => {
   }
   return found;
 };
+const hostParent = (node: ReactTestInstance) => {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  if (!up) throw new Error('No host view holds this one');
+  return up;
+};
+const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
 const fontSize = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+const labels = ['Controller', 'Monitor', 'Passenger'];
 
-// The measures of a body too narrow for the page as it is drawn at first: it is drawn again.
+// The role labels as the buttons stand, row by row.
+function roleRows(): string[][] {
+  const rows = new Map<ReactTestInstance, string[]>();
+  for (const label of labels) {
+    let row = screen.getByRole('button', { name: label }).parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    if (!row) throw new Error(`The ${label} button stands in no row`);
+    rows.set(row, [...(rows.get(row) ?? []), label]);
+  }
+  return [...rows.values()];
+}
+
+// The measures of a body too narrow for three buttons side by side, and too short for the page.
 function layOutNarrow() {
   const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
   laidOut(body, 195, 312);
   laidOut(content, 195, 263);
-  laidOut(screen.getByText('Welcome!'), 180, 47);
-  laidOut(screen.getByText('Sunday 05/01/2025'), 140, 24);
-  laidOut(screen.getByText('Enter as'), 80, 24);
-  for (const label of ['Controller', 'Monitor', 'Passenger']) {
-    laidOut(screen.getByText(label), label === 'Passenger' ? 70 : 60, 20);
-  }
+  for (const label of labels) laidOut(screen.getByRole('button', { name: label }), 104, 100);
 }
 
 describe('home page', () => {
@@ -87,7 +105,7 @@ describe('home page', () => {
   it('opens a page for each role tapped, also for a second tap before the first page is in', () => {
     renderApp();
     tapRole('Controller');
-    tapRole('Passenger');
+    tapRole('Passenger', { beneathPortal: true });
     expect(recording.calls.filter((call) => call.includes('loadRequest'))).toEqual([
       '1 loadRequest https://portal.example.com/app_login/controller',
       '2 loadRequest https://portal.example.com/app_login/passenger',
@@ -114,7 +132,7 @@ describe('home page', () => {
     try {
       layOutNarrow();
       // Drawn again, to the narrow body's measures.
-      expect(fontSize('Welcome!')).toBeLessThan(40);
+      expect(roleRows()).toEqual([['Controller'], ['Monitor'], ['Passenger']]);
     } finally {
       jest.useRealTimers();
     }
@@ -122,8 +140,34 @@ describe('home page', () => {
   });
 });
 
-describe('home page in a narrow body', () => {
-  it('fits each text to the width it measured, and the buttons to a third of it', () => {
+describe('home page for a screen reader', () => {
+  it('offers each role as one button, named by the label it shows', () => {
+    renderApp();
+    const buttons = screen.getAllByRole('button');
+    expect(labels.map((label) => screen.getByRole('button', { name: label }))).toEqual(buttons);
+    buttons.forEach((button, i) => expect(within(button).getByText(labels[i])).toBeTruthy());
+  });
+
+  it.each([
+    ['Controller', 'https://portal.example.com/app_login/controller'],
+    ['Passenger', 'https://portal.example.com/app_login/passenger'],
+  ])('opens %s from a tap on its label too', (label, address) => {
+    renderApp();
+    fireEvent.press(screen.getByText(label));
+    expect(recording.calls).toContain(`1 loadRequest ${address}`);
+  });
+
+  it.each([
+    [new Date(2025, 0, 5, 9, 0), 'Sunday 05/01/2025', 'Sunday, January 5, 2025'],
+    [new Date(2026, 11, 20, 23, 59), 'Sunday 20/12/2026', 'Sunday, December 20, 2026'],
+  ])('says the date of %s in words', (now, shown, spoken) => {
+    renderAppAt(now);
+    expect(screen.getByText(shown)).toHaveAccessibleName(spoken);
+  });
+});
+
+describe('home page in a narrow, short body', () => {
+  it('keeps every text at its own size and every icon at its own, and stands the buttons one under another', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
     layOutNarrow();
 
@@ -131,17 +175,35 @@ describe('home page in a narrow body', () => {
       greeting: fontSize('Welcome!'),
       date: fontSize('Sunday 05/01/2025'),
       prompt: fontSize('Enter as'),
-      labels: ['Controller', 'Monitor', 'Passenger'].map(fontSize),
-    }).toEqual({
-      // 195 less 16 on each side is 163; a button is 65 wide, 57 inside.
-      greeting: expect.closeTo((40 * 163) / 180, 3),
-      date: 20,
-      prompt: 20,
-      labels: [0, 1, 2].map(() => expect.closeTo((14 * 57) / 70, 3)),
-    });
+      labels: labels.map(fontSize),
+    }).toEqual({ greeting: 40, date: 20, prompt: 20, labels: [14, 14, 14] });
     const icons = screen
       .getAllByRole('button')
       .map((button) => StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style));
-    expect(icons).toEqual([0, 1, 2].map(() => ({ width: 57, height: 57 })));
+    expect(icons).toEqual(labels.map(() => ({ width: 64, height: 64 })));
+    expect(roleRows()).toEqual([['Controller'], ['Monitor'], ['Passenger']]);
+  });
+
+  it('scrolls what the logos cannot make room for, the logos and the space under the buttons gone', () => {
+    renderAppAt(new Date(2025, 0, 5, 9, 0));
+    layOutNarrow();
+    const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
+    // Three rows of buttons: taller than the body.
+    laidOut(content, 195, 463);
+
+    expect(body.type).toBe('RCTScrollView');
+    expect(body.props.scrollEnabled).not.toBe(false);
+    const bandHeight = (logo: string) => {
+      const image = screen
+        .UNSAFE_getAllByType(Image)
+        .find((node) => node.props.source.testUri.endsWith(`/assets/${logo}.png`));
+      return StyleSheet.flatten(image?.parent?.props.style).height;
+    };
+    const spaceUnderButtons = hostChildren(hostParent(content)).at(-1);
+    expect({
+      header: bandHeight('header-logo'),
+      spaceUnderButtons: StyleSheet.flatten(spaceUnderButtons?.props.style).height,
+      textLogo: bandHeight('text-logo'),
+    }).toEqual({ header: 0, spaceUnderButtons: 0, textLogo: 0 });
   });
 });

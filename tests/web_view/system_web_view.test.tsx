@@ -222,12 +222,14 @@ describe(`the ${system} web view`, () => {
     };
     const description = (failure[system] as { description: string }).description;
 
-    it('covers the whole web view with its reason and Retry, never the library overlay', () => {
+    it('covers the whole web view with plain words, its reason and Retry, never the library overlay', () => {
       openPortalOnRealWebView();
       fire('onLoadingError', failure[system]);
       expect(screen.queryByText('Error loading page')).toBeNull();
       const cover = screen.getByTestId('load-failure');
-      expect(cover).toHaveTextContent(`${description}Retry`);
+      expect(cover).toHaveTextContent(
+        `The page could not be loaded.Check that the device is online, then retry.${description}Retry`,
+      );
       expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
         position: 'absolute',
         top: 0,

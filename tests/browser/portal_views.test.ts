@@ -1,0 +1,251 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import type { StandInWebView } from './stand_in_web_view';
+import { focusRings, seriousViolations, shownTargets } from './accessibility';
+import { scaleText } from './text_scale';
+import {
+  collectErrors,
+  describeInBrowser,
+  testResultsDir,
+  useBrowser,
+  waitForHomePage,
+  type BrowserSession,
+} from './browser';
+
+// What the portal page shows over its web view, played through the stand-in web view that the
+// browser checks' export puts in place of the web's empty slot (metro.config.js): the app's own
+// portal page, failure view, question and snack bars around it.
+
+// What the stand-in web view reports, and what the page then shows, first what to wait for.
+type Play = { name: string; file: string; play: [keyof StandInWebView, string]; shows: string[] };
+
+const failure: Play = {
+  name: 'the failure view',
+  file: 'failure',
+  play: ['failLoad', 'net::ERR_NAME_NOT_RESOLVED'],
+  shows: [
+    'The page could not be loaded.',
+    'Check that the device is online, then retry.',
+    'net::ERR_NAME_NOT_RESOLVED',
+    'Retry',
+  ],
+};
+const question: Play = {
+  name: 'the question about another app',
+  file: 'question',
+  play: ['askOtherApp', 'tel:+15551234'],
+  shows: ['Open in another app?', 'tel:+15551234', 'Cancel', 'Open'],
+};
+const snackBar: Play = {
+  name: 'a snack bar',
+  file: 'snack-bar',
+  play: ['navigate', 'https://www.youtube.com/watch?v=1'],
+  shows: ['Blocking navigation to www.youtube.com'],
+};
+
+const controls = ['Retry', 'Cancel', 'Open'];
+
+// Each size the home page's checks use for crowding, as it is and with large text or zoom.
+const settings = [
+  { setting: 'as it is', width: 390, height: 844, zoom: 1, textScale: 1 },
+  { setting: 'as it is', width: 844, height: 390, zoom: 1, textScale: 1 },
+  { setting: '2× text', width: 390, height: 844, zoom: 1, textScale: 2 },
+  { setting: '2× text', width: 844, height: 390, zoom: 1, textScale: 2 },
+  { setting: '200 % zoom', width: 195, height: 422, zoom: 2, textScale: 1 },
+  { setting: '200 % zoom', width: 422, height: 195, zoom: 2, textScale: 1 },
+];
+
+async function openPortal(
+  session: BrowserSession,
+  options: { width: number; height: number; zoom: number; textScale: number },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.newPage({
+    viewport: { width: options.width, height: options.height },
+    deviceScaleFactor: options.zoom,
+  });
+  if (options.textScale !== 1) await page.addInitScript(scaleText, options.textScale);
+  const errors = collectErrors(page);
+  await page.goto(session.origin());
+  await waitForHomePage(page);
+  await page.getByRole('button', { name: 'Monitor', exact: true }).click();
+  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+  return { page, errors };
+}
+
+async function show(page: Page, { play, shows }: Play): Promise<void> {
+  await page.evaluate((report) => {
+    const standIn = (window as unknown as { standInWebView: StandInWebView }).standInWebView;
+    standIn[report[0]](report[1]);
+  }, play);
+  await page.getByText(shows[0], { exact: true }).waitFor();
+  // Until it has faded in: half shown, its colours would not be its own.
+  await page.waitForFunction((text) => {
+    const found = Array.from(document.querySelectorAll('#root *')).find(
+      (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() === text,
+    );
+    for (let up = found ?? null; up; up = up.parentElement) {
+      if (getComputedStyle(up).opacity !== '1') return false;
+    }
+    return found !== undefined;
+  }, shows[0]);
+}
+
+// Runs in the page: the font size of each text, in CSS pixels.
+function fontSizesOf(texts: string[]): number[] {
+  const elements = Array.from(document.querySelectorAll('#root *')).filter(
+    (element) => element.childElementCount === 0,
+  );
+  return texts.map((text) => {
+    const found = elements.find((element) => (element.textContent ?? '').trim() === text);
+    if (!found) throw new Error(`Nothing shows ${text}`);
+    return parseFloat(getComputedStyle(found).fontSize);
+  });
+}
+
+// Runs in the page: the texts that stick out of the screen's width, or out of the question's card
+// when they are on it.
+function outsideTheirBox(texts: string[]): string[] {
+  const elements = Array.from(document.querySelectorAll('#root *')).filter(
+    (element) => element.childElementCount === 0,
+  );
+  return texts.filter((text) => {
+    const found = elements.find((element) => (element.textContent ?? '').trim() === text)!;
+    const range = document.createRange();
+    range.selectNodeContents(found);
+    const box = range.getBoundingClientRect();
+    const card = found.closest('[data-testid="other-app-question-surface"]');
+    const outer = card ? card.getBoundingClientRect() : { left: 0, right: window.innerWidth };
+    return box.left < outer.left - 0.5 || box.right > outer.right + 0.5;
+  });
+}
+
+// What Chromium's accessibility tree gives a screen reader: the names of the nodes it exposes.
+async function exposedNames(page: Page): Promise<string[]> {
+  const client = await page.context().newCDPSession(page);
+  const { nodes } = (await client.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: string } }[];
+  };
+  return nodes.flatMap((node) => (!node.ignored && node.name?.value ? [node.name.value] : []));
+}
+
+describeInBrowser('portal page views on the web preview', () => {
+  const session = useBrowser({ webPreview: true, standInWebView: true });
+
+  describe.each([failure, question, snackBar])('$name', (view) => {
+    test.each(settings)(
+      'at $width×$height $setting: no serious finding by axe, 48×48 targets, texts at the set size, each control reachable',
+      async (setting) => {
+        const { page, errors } = await openPortal(session, setting);
+        await show(page, view);
+
+        expect(await seriousViolations(page)).toEqual([]);
+        const targets = await page.evaluate(shownTargets);
+        expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
+
+        const texts = view.shows.filter((text) => text !== 'tel:+15551234');
+        const sizes = await page.evaluate(fontSizesOf, texts);
+        const plain = await openPortal(session, {
+          width: setting.width * setting.zoom,
+          height: setting.height * setting.zoom,
+          zoom: 1,
+          textScale: 1,
+        });
+        await show(plain.page, view);
+        const plainSizes = await plain.page.evaluate(fontSizesOf, texts);
+        expect(sizes).toEqual(plainSizes.map((size) => size * setting.textScale));
+
+        expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
+        for (const name of view.shows.filter((text) => controls.includes(text))) {
+          const button = page.getByRole('button', { name, exact: true });
+          await button.scrollIntoViewIfNeeded();
+          const box = (await button.boundingBox())!;
+          expect(box.y).toBeGreaterThanOrEqual(0);
+          expect(box.y + box.height).toBeLessThanOrEqual(setting.height + 0.5);
+        }
+        expect(errors).toEqual([]);
+
+        fs.mkdirSync(testResultsDir, { recursive: true });
+        const file = `${view.file}-${setting.setting.replace(/\W+/g, '-')}`;
+        await page.screenshot({
+          path: path.join(testResultsDir, `${file}-${setting.width}x${setting.height}.png`),
+        });
+      },
+    );
+  });
+
+  const portrait = settings[0];
+
+  test('the failure view appears in a live region that was there before it, over a web view hidden from screen readers', async () => {
+    const { page } = await openPortal(session, portrait);
+    const region = await page.$('[aria-live="assertive"]');
+    const hiddenWebView = page.locator('[aria-hidden="true"] [data-testid="stand-in-web-view"]');
+    expect(region).not.toBeNull();
+    expect(await hiddenWebView.count()).toBe(0);
+    await show(page, failure);
+
+    expect(await region!.evaluate((element) => element.textContent)).toContain(
+      'The page could not be loaded.',
+    );
+    expect(await page.getByRole('heading', { name: 'The page could not be loaded.' }).count()).toBe(
+      1,
+    );
+    expect(await exposedNames(page)).toEqual(
+      expect.arrayContaining(['The page could not be loaded.', 'Retry']),
+    );
+    expect(await hiddenWebView.count()).toBe(1);
+  });
+
+  test('a snack bar appears in the one polite live region that was there before it', async () => {
+    const { page } = await openPortal(session, portrait);
+    const region = await page.$('[aria-live="polite"]');
+    expect(region).not.toBeNull();
+    await show(page, snackBar);
+
+    expect(await region!.evaluate((element) => element.textContent)).toBe(snackBar.shows[0]);
+    const holding = await page
+      .locator('[aria-live]:not([aria-live="off"])')
+      .filter({ hasText: snackBar.shows[0] })
+      .count();
+    expect(holding).toBe(1);
+  });
+
+  test('the question is a modal dialog named by its title, and a screen reader reaches nothing beneath it', async () => {
+    const { page } = await openPortal(session, portrait);
+    await show(page, failure);
+    await show(page, snackBar);
+    expect(await exposedNames(page)).toEqual(expect.arrayContaining(['Retry', snackBar.shows[0]]));
+    await show(page, question);
+
+    const dialog = page.getByRole('dialog', { name: 'Open in another app?' });
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    const names = await exposedNames(page);
+    expect(names).toEqual(expect.arrayContaining(['Open in another app?', 'Cancel', 'Open']));
+    expect(names.filter((name) => [...failure.shows, ...snackBar.shows].includes(name))).toEqual(
+      [],
+    );
+    fs.mkdirSync(testResultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(testResultsDir, 'question-over-failure-390x844.png') });
+  });
+
+  test.each([failure, question])(
+    'shows the keyboard focus on every control of $name as a ring nothing cuts',
+    async (view) => {
+      const { page } = await openPortal(session, portrait);
+      await show(page, view);
+      const rings = await focusRings(page);
+      expect(rings.map((ring) => ring.name)).toEqual(
+        expect.arrayContaining(view.shows.filter((text) => controls.includes(text))),
+      );
+      expect(
+        rings.filter((ring) => ring.outline === 'none' || ring.width < 2 || ring.clipped),
+      ).toEqual([]);
+      await page.keyboard.press('Shift+Tab');
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      await page.screenshot({
+        path: path.join(testResultsDir, `${view.file}-focus-390x844.png`),
+      });
+    },
+  );
+});

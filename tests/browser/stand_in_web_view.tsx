@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { SystemWebViewPlatform } from '../../src/web_view/system_web_view_platform';
+import type {
+  NavigationDelegate,
+  WebViewController,
+  WebViewIncidents,
+  WebViewPlatform,
+  WebViewWidgetProps,
+} from '../../src/web_view/web_view_platform';
+
+// The web preview's web view in the browser checks, put in place of the web's empty slot by
+// metro.config.js: it draws an empty white page and lets a check play, from the browser page, what
+// a web view reports, through the app's real portal page around it.
+const shown: { delegate: NavigationDelegate | null; incidents: WebViewIncidents | null } = {
+  delegate: null,
+  incidents: null,
+};
+
+class StandInController implements WebViewController {
+  addJavaScriptChannel() {}
+  loadRequest() {}
+  goBack() {}
+  setNavigationDelegate(delegate: NavigationDelegate) {
+    shown.delegate = delegate;
+  }
+  setJavaScriptMode() {}
+}
+
+function WebViewWidget({ incidents }: WebViewWidgetProps) {
+  useEffect(() => {
+    shown.incidents = incidents;
+  }, [incidents]);
+  return <View testID="stand-in-web-view" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+const platform: WebViewPlatform = {
+  createController: () => new StandInController(),
+  createNavigationDelegate: (callbacks) => callbacks,
+  WebViewWidget,
+};
+
+export type StandInWebView = {
+  pageFinished(url: string): void;
+  failLoad(description: string): void;
+  navigate(url: string): void;
+  askOtherApp(url: string): void;
+};
+
+const standInWebView: StandInWebView = {
+  pageFinished: (url) => shown.delegate?.onPageFinished(url),
+  failLoad: (description) => shown.incidents?.onLoadFailed(description, () => undefined),
+  navigate: (url) => {
+    shown.delegate?.onNavigationRequest({ url });
+  },
+  askOtherApp: (url) => shown.incidents?.onOtherAppRequest(url),
+};
+Object.assign(globalThis, { standInWebView });
+
+export const systemWebViewPlatform: SystemWebViewPlatform = {
+  name: 'StandInWebViewPlatform',
+  make: () => platform,
+};
