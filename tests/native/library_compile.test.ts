@@ -1,6 +1,5 @@
 // The patched library type-checked as a build would check it, each check shown to refuse a fault
 // planted in a copy: a missing parameter, a misnamed method, a wrong type.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { projectRoot } from '../../scripts/web_preview.cjs';
@@ -16,6 +15,7 @@ import {
   objcPatchedCheck,
   plant,
   removeCheckDirs,
+  treeSitterErrorNodes,
 } from './native_checks';
 import { library } from './pristine_web_view';
 
@@ -170,16 +170,7 @@ describe('clang for iOS', () => {
 
 describe('tree-sitter-kotlin', () => {
   const errorNodes = (root: string) =>
-    Number(
-      execFileSync(
-        process.execPath,
-        [
-          path.join(__dirname, 'kotlin_error_nodes.cjs'),
-          path.join(root, `${java}RNCWebViewManagerImpl.kt`),
-        ],
-        { encoding: 'utf8' },
-      ),
-    );
+    treeSitterErrorNodes('kotlin', path.join(root, `${java}RNCWebViewManagerImpl.kt`));
 
   it('parses RNCWebViewManagerImpl.kt without an error', () => {
     expect(errorNodes(installed)).toBe(0);

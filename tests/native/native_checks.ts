@@ -1,7 +1,7 @@
 // The checks a native build would make of the patched library, as far as this machine allows:
 // javac and kotlinc against the stubs in java_stubs/ and kotlin_stubs/, clang against the headers
 // in objc_stubs/. Each takes the root of a copy of the library, so that a test can plant a fault.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -53,7 +53,7 @@ export function patchedFiles(): string[] {
 }
 
 // The props interface and delegate that React Native's codegen makes from the library's view
-// spec, as its Gradle plugin runs it; returns the directory of the Java sources.
+// declaration, as its Gradle plugin runs it; returns the directory of the Java sources.
 export function generatedJava(root: string): string {
   const out = tempDir('portal-codegen-');
   const schema = path.join(out, 'schema.json');
@@ -194,4 +194,10 @@ export function plant(root: string, file: string, from: string, to: string): voi
   const source = fs.readFileSync(target, 'utf8');
   if (!source.includes(from)) throw new Error(`${file} has no ${from}`);
   fs.writeFileSync(target, source.replace(from, to));
+}
+
+// The error and missing nodes tree-sitter finds in the file, with the grammar of that language.
+export function treeSitterErrorNodes(language: 'objc' | 'kotlin', file: string): number {
+  const script = path.join(__dirname, 'tree_sitter_error_nodes.cjs');
+  return Number(execFileSync(process.execPath, [script, language, file], { encoding: 'utf8' }));
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { projectRoot, removeDir } from '../../scripts/web_preview.cjs';
 import { missingPatchLines } from '../../plugins/web_view_patch';
+import { treeSitterErrorNodes } from './native_checks';
 import { prebuild, projectCopy } from './native_projects';
 import { installedWebView, library, patchFile, pristineWebView } from './pristine_web_view';
 
@@ -51,11 +52,6 @@ function objcMethod(file: string, signature: string): string {
     if (source[i] === '}' && --depth === 0) return flat(source.slice(open, i + 1));
   }
   return '';
-}
-
-function objcErrorNodes(file: string): number {
-  const script = path.join(__dirname, 'objc_error_nodes.cjs');
-  return Number(execFileSync(process.execPath, [script, file], { encoding: 'utf8' }));
 }
 
 type Hunk = [string, (file: (name: string) => string) => boolean];
@@ -450,8 +446,8 @@ describe('the web view library as installed', () => {
 
   it('parses RNCWebViewImpl.m with no more errors than the library as it ships', () => {
     const name = 'apple/RNCWebViewImpl.m';
-    expect(objcErrorNodes(installedWebView(name))).toBeLessThanOrEqual(
-      objcErrorNodes(pristine.file(name)),
+    expect(treeSitterErrorNodes('objc', installedWebView(name))).toBeLessThanOrEqual(
+      treeSitterErrorNodes('objc', pristine.file(name)),
     );
   });
 
