@@ -5,6 +5,7 @@ import { blockedHostTexts } from '../settings';
 // addresses a redirect leads to: so each document also checks its own host as it starts, by the
 // same rule as the navigation policy, and stops before any of its own scripts run. It tells the app
 // its address; the app believes that only of a document that the engine places on a blocked host.
+
 // isBlockedHost's rule, in the page's own JavaScript: whether the host contains any blocked text.
 export const blockedHostRule = `function (host, blocked) {
   var name = host.toLowerCase();
