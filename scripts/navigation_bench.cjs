@@ -23,7 +23,11 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const { decideNavigation, longestAddress, navigationHost } = require('../src/navigation_policy.ts');
+const {
+  decideNavigation,
+  longestAddress,
+  navigationHost,
+} = require('../src/portal_page/navigation_policy.ts');
 
 const runs = 9;
 

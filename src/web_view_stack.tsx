@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { LoadFailureView } from './load_failure_view';
-import { useShowMessage } from './message_area';
-import { blockingMessage, decideNavigation } from './navigation_policy';
-import type { OtherAppQuestion } from './other_app_question';
-import { usePageRecovery } from './page_recovery';
+import { LoadFailureView } from './portal_page/load_failure_view';
+import { useShowMessage } from './portal_page/message_area';
+import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
+import type { OtherAppQuestion } from './portal_page/other_app_question';
+import { usePageRecovery } from './portal_page/page_recovery';
 import {
   createNavigationDelegate,
   WebViewWidget,

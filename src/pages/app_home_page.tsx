@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
-import { dateText, spokenDate } from '../date_text';
+import { dateText, spokenDate } from '../home_page/date_text';
 import {
   fitHome,
   naturalBands,
@@ -12,10 +12,10 @@ import {
   roleSlotWidth,
   type HomeFit,
   type HomeMeasures,
-} from '../home_fit';
+} from '../home_page/home_fit';
 import type { PageRoutes } from '../page_routes';
 import { brandBlue } from '../settings';
-import { roles, type Role } from './roles';
+import { roles, type Role } from '../home_page/roles';
 
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');

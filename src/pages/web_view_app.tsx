@@ -3,10 +3,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
-import { MessageArea } from '../message_area';
-import { useOtherAppQuestion } from '../other_app_question';
+import { MessageArea } from '../portal_page/message_area';
+import { useOtherAppQuestion } from '../portal_page/other_app_question';
 import { portalChannel } from '../settings';
-import { isTitleMessage } from '../title_message';
+import { isTitleMessage } from '../portal_page/title_message';
 import { createWebViewController, type WebViewController } from '../web_view/web_view_platform';
 import { WebViewStack } from '../web_view_stack';
 

@@ -10,7 +10,7 @@ import {
   serve,
   type Route,
 } from '../../scripts/web_preview.cjs';
-import { decideNavigation, isBlockedHost } from '../../src/navigation_policy';
+import { decideNavigation, isBlockedHost } from '../../src/portal_page/navigation_policy';
 import { blockedHostText, portalChannel } from '../../src/settings';
 import { withBlockedDocumentCheck } from '../../src/web_view/blocked_document_script';
 import { channelScript } from '../../src/web_view/channel_script';

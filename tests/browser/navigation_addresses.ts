@@ -4,7 +4,7 @@ import {
   longestAddress,
   navigationHost,
   type NavigationVerdict,
-} from '../../src/navigation_policy';
+} from '../../src/portal_page/navigation_policy';
 
 // The addresses each engine's host parity check reads, how the app and each engine read their
 // hosts where they differ, and the comparison both checks make.

@@ -1,4 +1,4 @@
-import { isBlockedHost } from '../../src/navigation_policy';
+import { isBlockedHost } from '../../src/portal_page/navigation_policy';
 import { blockedHostText } from '../../src/settings';
 import { blockedHostRule } from '../../src/web_view/blocked_document_script';
 import { describeInBrowser, useBrowser } from './browser';

@@ -1,5 +1,5 @@
 import { serve, type Server } from '../../scripts/web_preview.cjs';
-import { decideNavigation } from '../../src/navigation_policy';
+import { decideNavigation } from '../../src/portal_page/navigation_policy';
 import { blockedHostTexts } from '../../src/settings';
 import { corpus, hostParity, show, showVerdict, type HostParity } from './navigation_addresses';
 import { describeInWebKit, useWebKit } from './webkit';

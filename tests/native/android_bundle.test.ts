@@ -38,7 +38,7 @@ describe('the android bundle', () => {
     expect([...sourcesWithCode.keys()]).toEqual(
       expect.arrayContaining([
         '/node_modules/expo/build/winter/url.js',
-        '/src/navigation_policy.ts',
+        '/src/portal_page/navigation_policy.ts',
       ]),
     );
   });
@@ -59,7 +59,7 @@ describe('the android bundle', () => {
   });
 
   it("writes the date from the app's own names, with no date library", () => {
-    expect([...sourcesWithCode.keys()]).toContain('/src/date_text.ts');
+    expect([...sourcesWithCode.keys()]).toContain('/src/home_page/date_text.ts');
     expect([...packageCopies(sourcesWithCode).keys()]).not.toContain('date-fns');
   });
 });

@@ -10,8 +10,8 @@ jest.mock('../../src/web_view/system_web_view_platform', () =>
 );
 
 // A fourth role, as the portal may one day offer.
-jest.mock('../../src/pages/roles', () => {
-  const { roles } = jest.requireActual('../../src/pages/roles');
+jest.mock('../../src/home_page/roles', () => {
+  const { roles } = jest.requireActual('../../src/home_page/roles');
   return {
     roles: [
       ...roles,

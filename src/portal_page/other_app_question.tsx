@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { touchTarget } from './touch_target';
+import { touchTarget } from '../touch_target';
 
 const titleId = 'other-app-question-title';
 

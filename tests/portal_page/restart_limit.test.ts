@@ -1,4 +1,4 @@
-import { RestartLimit } from '../src/restart_limit';
+import { RestartLimit } from '../../src/portal_page/restart_limit';
 
 type Step = number | 'finished';
 

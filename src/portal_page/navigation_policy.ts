@@ -1,6 +1,6 @@
 import { URL } from 'whatwg-url-minimum';
 
-import { blockedHostTexts } from './settings';
+import { blockedHostTexts } from '../settings';
 
 // No common web server accepts a longer request line, and parsing a far longer one takes an
 // interpreter longer than Android's web view waits for the decision.

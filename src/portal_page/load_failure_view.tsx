@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { announce } from './announce';
+import { announce } from '../announce';
 import type { Failure } from './page_recovery';
-import { touchTarget } from './touch_target';
+import { touchTarget } from '../touch_target';
 
 // What happened and what to do, in plain words; the engine's own description comes after, for
 // whoever has to look into it.

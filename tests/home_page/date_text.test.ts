@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { dateText, spokenDate } from '../src/date_text';
+import { dateText, spokenDate } from '../../src/home_page/date_text';
 
 const inYear987 = (() => {
   const date = new Date(2025, 0, 5);

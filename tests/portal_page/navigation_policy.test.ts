@@ -1,4 +1,8 @@
-import { blockingMessage, decideNavigation, navigationHost } from '../src/navigation_policy';
+import {
+  blockingMessage,
+  decideNavigation,
+  navigationHost,
+} from '../../src/portal_page/navigation_policy';
 
 const refused = (host: string) => ({ decision: 'prevent', blockedHost: host });
 const allowed = { decision: 'navigate' };

@@ -1,4 +1,4 @@
-import { isTitleMessage } from '../src/title_message';
+import { isTitleMessage } from '../../src/portal_page/title_message';
 
 describe('title message', () => {
   it.each([

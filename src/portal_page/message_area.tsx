@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { announce } from './announce';
+import { announce } from '../announce';
 
 type Message = { id: number; text: string };
 

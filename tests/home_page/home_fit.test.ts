@@ -1,4 +1,4 @@
-import { fitBands, naturalBands, roleColumns } from '../src/home_fit';
+import { fitBands, naturalBands, roleColumns } from '../../src/home_page/home_fit';
 
 // The welcome block's texts and buttons at their own sizes, about as a phone lays them out.
 const content = 263;
