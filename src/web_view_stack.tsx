@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -25,13 +25,20 @@ export function WebViewStack({
   const [progressPercent, setProgressPercent] = useState(0);
   const { failure, onLoadFailed, onRecoveryNeeded, pageStarted, pageFinished } = usePageRecovery();
 
-  // Once, while the first drawing is made: right after the page's load request.
-  useState(() => {
+  // The delegate and the JavaScript mode go to the controller once per appearance, before the web
+  // view's first drawing: the widget waits for them, and what a layout effect sets is drawn before
+  // the screen shows. StrictMode runs the effect a second time; the controller is told once.
+  const installedOn = useRef<WebViewController | null>(null);
+  const [installed, setInstalled] = useState(false);
+  const pageStartedForQuestion = otherApp.pageStarted;
+  useLayoutEffect(() => {
+    if (installedOn.current === controller) return;
+    installedOn.current = controller;
     controller.setNavigationDelegate(
       createNavigationDelegate({
         onPageStarted: () => {
           pageStarted();
-          otherApp.pageStarted();
+          pageStartedForQuestion();
           setProgressPercent(0);
         },
         onProgress: (progress) => setProgressPercent(progress),
@@ -49,7 +56,8 @@ export function WebViewStack({
       }),
     );
     controller.setJavaScriptMode('unrestricted');
-  });
+    setInstalled(true);
+  }, [controller, pageStarted, pageStartedForQuestion, pageFinished, showMessage]);
 
   const incidents = useMemo<WebViewIncidents>(
     () => ({ onLoadFailed, onRecoveryNeeded, onOtherAppRequest: otherApp.ask }),
@@ -60,7 +68,7 @@ export function WebViewStack({
     <View style={styles.stack}>
       {/* What the failure view covers is hidden from screen readers too. */}
       <View style={styles.stack} aria-hidden={failure !== null}>
-        <WebViewWidget controller={controller} incidents={incidents} />
+        {installed && <WebViewWidget controller={controller} incidents={incidents} />}
       </View>
       {/* There before the failure view, so that it is spoken when the view appears in it. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="assertive">

@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { App } from '../main';
 
-export function renderApp() {
-  render(<App />);
+// Under StrictMode, React runs what a component does on mount twice, as development builds do.
+export function renderApp({ strict = false } = {}) {
+  render(
+    strict ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
 }
 
 // By the name a screen reader says for the role's button. Beneath a portal page the home page is

@@ -27,6 +27,20 @@ describe('portal page', () => {
     expect(controller.drawings).toBe(1);
   });
 
+  it('tells the web view the policy and the JavaScript mode once, under StrictMode too', () => {
+    renderApp({ strict: true });
+    tapRole('Passenger');
+    // StrictMode makes the page's state twice and keeps one: the controller that is drawn.
+    const shown = recording.controllers.filter((controller) => controller.drawings > 0);
+    expect(shown).toHaveLength(1);
+    const [{ id }] = shown;
+    expect(recording.calls.filter((call) => call.startsWith(`${id} set`))).toEqual([
+      `${id} setNavigationDelegate`,
+      `${id} setJavaScriptMode unrestricted`,
+    ]);
+    expect(shown[0].navigate('https://www.youtube.com/')).toBe('prevent');
+  });
+
   it.each([
     ['titleChanged:Timetable', 1],
     ['titleChanged:', 1],

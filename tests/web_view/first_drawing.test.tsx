@@ -24,8 +24,12 @@ const { drawings } = jest.requireMock('react-native-webview/lib/RNCWebViewNative
 describe('the native web view at its very first drawing', () => {
   // WebKit reads the JavaScript setting once, when it makes its web view; a policy installed a
   // drawing later would let the first navigations through.
-  it('has JavaScript on, the channel script and the navigation policy', () => {
-    openPortalOnRealWebView('Passenger');
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('has JavaScript on, the channel script and the navigation policy%s', (_name, strict) => {
+    drawings.length = 0;
+    openPortalOnRealWebView('Passenger', { strict });
     const [first] = drawings;
     expect(first).toMatchObject({ javaScriptEnabled: true });
     expect(first.injectedJavaScriptBeforeContentLoaded).toContain(channelScript([portalChannel]));

@@ -9,8 +9,11 @@ import { renderApp, tapRole } from '../app';
 import { nativeWebViews } from '../queries';
 
 // The real react-native-webview wrapper of the system under test; only its native side is played.
-export function openPortalOnRealWebView(role: Parameters<typeof tapRole>[0] = 'Monitor') {
-  renderApp();
+export function openPortalOnRealWebView(
+  role: Parameters<typeof tapRole>[0] = 'Monitor',
+  options?: Parameters<typeof renderApp>[0],
+) {
+  renderApp(options);
   tapRole(role);
   return nativeWebView();
 }
