@@ -1,6 +1,6 @@
 const { isDevelopmentBuild } = require('./plugins/build_profile');
-// The brand blue comes from the build's settings, which the app itself reads too.
-const { brandBlue } = require('./src/build_settings.json');
+// The build's settings, which the app itself reads too; each wrong one stops here, before a build.
+const { brandBlue } = require('./src/build_settings');
 
 module.exports = {
   expo: {

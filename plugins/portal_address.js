@@ -1,11 +1,9 @@
 // A store or tester build must not ship the placeholder portal; a development build keeps it.
 const { ConfigError } = require('expo/config');
-const fs = require('node:fs');
 
+const { portalBaseUrl, settingsFile } = require('../src/build_settings');
 const { buildProfile, isDevelopmentBuild } = require('./build_profile');
 const { reservedName } = require('./reserved_names');
-
-const settingsFile = 'src/build_settings.json';
 
 /** @param {string} address */
 function hostOf(address) {
@@ -37,8 +35,6 @@ function portalAddressProblem(address, profile) {
 }
 
 module.exports = function withPortalAddress(config) {
-  const file = require.resolve(`../${settingsFile}`);
-  const { portalBaseUrl } = JSON.parse(fs.readFileSync(file, 'utf8'));
   const problem = portalAddressProblem(portalBaseUrl, buildProfile());
   // The CLI prints a configuration error as its message alone, without a stack.
   if (problem) throw new ConfigError(problem, 'INVALID_CONFIG');

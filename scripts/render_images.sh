@@ -44,7 +44,7 @@ render "$src/favicon.svg" "$out/favicon.png" 48 48
 # app's colours and as a themed icon of Android 13 and later, tinted by the launcher.
 previews="test-results/icon-masks"
 mkdir -p "$previews"
-brand_blue=$(sed -n 's/.*"brandBlue": *"\(#[0-9A-Fa-f]*\)".*/\1/p' src/build_settings.json)
+brand_blue=$(node -p "require('./src/build_settings.js').brandBlue")
 foreground=$(base64 -w0 "$out/adaptive-icon.png")
 monochrome=$(base64 -w0 "$out/adaptive-icon-monochrome.png")
 # A superellipse of exponent 4 through the viewport's edges.

@@ -9,7 +9,7 @@ const {
   SchemeTonalSpot,
 } = require('@material/material-color-utilities');
 
-const { brandBlue } = require('../src/build_settings.json');
+const { brandBlue } = require('../src/build_settings.js');
 
 const seedColour = argbFromHex(brandBlue);
 

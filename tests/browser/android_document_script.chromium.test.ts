@@ -11,7 +11,7 @@ import {
   type Route,
 } from '../../scripts/web_preview.cjs';
 import { decideNavigation, isBlockedHost } from '../../src/portal_page/navigation_policy';
-import { blockedHostText, portalChannel } from '../../src/settings';
+import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { withBlockedDocumentCheck } from '../../src/web_view/blocked_document_script';
 import { channelScript } from '../../src/web_view/channel_script';
 import { readPageMessage } from '../../src/web_view/page_message';
@@ -26,6 +26,9 @@ import {
   htmlPage as fixturePage,
 } from './fixture_pages';
 import { selfSignedCertificate } from './self_signed';
+
+// The first of the blocked texts, a host of its own.
+const [blockedHostText] = blockedHostTexts;
 
 // Android's document script in Chromium, the engine of Android's web view, installed as Android
 // installs it. What stands for what:

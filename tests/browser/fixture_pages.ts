@@ -1,5 +1,8 @@
 import type { Route } from '../../scripts/web_preview.cjs';
-import { blockedHostText } from '../../src/settings';
+import { blockedHostTexts } from '../../src/settings';
+
+// The first of the blocked texts, a host of its own.
+const [blockedHostText] = blockedHostTexts;
 
 // Pages both engines' channel checks serve.
 export function htmlPage(head: string, body: string): string {

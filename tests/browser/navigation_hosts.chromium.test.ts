@@ -1,8 +1,13 @@
 import { isBlockedHost } from '../../src/portal_page/navigation_policy';
-import { blockedHostText } from '../../src/settings';
+import { blockedHostTexts, portalBaseUrl } from '../../src/settings';
 import { blockedHostRule } from '../../src/web_view/blocked_document_script';
+import { acceptedLists, portalAddress } from '../blocked_host_lists';
+import { checkedHostTexts } from '../../src/build_settings';
 import { describeInBrowser, useBrowser } from './browser';
 import { corpus, hostParity, type HostParity } from './navigation_addresses';
+
+// The first of the blocked texts, a host of its own.
+const [blockedHostText] = blockedHostTexts;
 
 // Two texts, each found in some of the corpus's hosts: a rule that checks one of them only decides
 // otherwise somewhere.
@@ -14,6 +19,9 @@ describeInBrowser('navigation hosts, the app against Chromium', () => {
   let chromiumHosts: (string | null)[];
   // The document guard's decision on each host Chromium reads, made in the page by its own rule.
   let guardDecisions: (boolean | null)[];
+  // For each list a maintainer might write, once checked: the guard's decisions on the addresses
+  // it must block, then on the portal's.
+  let writtenListDecisions: boolean[][];
 
   beforeAll(async () => {
     const page = await session.newPage();
@@ -33,6 +41,21 @@ describeInBrowser('navigation hosts, the app against Chromium', () => {
         return hosts.map((host) => (host === null ? null : blocked(host, texts)));
       },
       { rule: blockedHostRule, hosts: chromiumHosts, texts: twoTexts },
+    );
+    writtenListDecisions = await page.evaluate(
+      ({ rule, lists }) => {
+        const blocked = (0, eval)(`(${rule})`) as (host: string, texts: string[]) => boolean;
+        return lists.map(({ addresses, texts }) =>
+          addresses.map((address) => blocked(new URL(address).hostname, texts)),
+        );
+      },
+      {
+        rule: blockedHostRule,
+        lists: acceptedLists.map((list) => ({
+          addresses: [...list.blocks, portalAddress],
+          texts: [...checkedHostTexts(list.written, portalBaseUrl)],
+        })),
+      },
     );
     await page.context().close();
     parity = hostParity('chromium', chromiumHosts);
@@ -59,4 +82,11 @@ describeInBrowser('navigation hosts, the app against Chromium', () => {
       chromiumHosts.some((host) => host !== null && isBlockedHost(host, [text]));
     expect(twoTexts.map(blocksSome)).toEqual([true, true]);
   });
+
+  test.each(acceptedLists.map((list, i) => [list.name, i, list.blocks.length] as const))(
+    'the guard blocks what a list with %s names, once checked, and lets the portal through',
+    (_name, i, blocks) => {
+      expect(writtenListDecisions[i]).toEqual([...Array<boolean>(blocks).fill(true), false]);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   applicationAttributes,
   browsableSchemes,
   dataExtractionRules,
+  editSettings,
   exportedComponents,
   iosUrlSchemes,
   infoPlist,
@@ -171,7 +172,7 @@ describe('prebuild with the placeholder portal address', () => {
     const { code, output } = await prebuild(copy.root, 'android', profile);
     expect(code).not.toBe(0);
     expect(output).toContain(
-      'portalBaseUrl in src/build_settings.json is https://portal.example.com, ' +
+      'portalBaseUrl in src/build_settings.js is https://portal.example.com, ' +
         'a reserved example name (example.com, RFC 2606)',
     );
   });
@@ -184,16 +185,38 @@ describe('prebuild with the placeholder portal address', () => {
   });
 });
 
+describe('prebuild with a wrong setting', () => {
+  it.each([
+    [
+      'an empty blocked text',
+      "['youtube.com']",
+      "['youtube.com', '']",
+      'blockedHostTexts[1] is ""',
+    ],
+    [
+      'a portal address with a path',
+      "'https://portal.example.com'",
+      "'https://portal.example.com/app'",
+      'portalBaseUrl is "https://portal.example.com/app"',
+    ],
+  ])('stops before the build for %s, naming it', async (_name, written, instead, named) => {
+    const copy = projectCopy();
+    try {
+      editSettings(copy.root, written, instead);
+      const { code, output } = await prebuild(copy.root, 'android');
+      expect(code).not.toBe(0);
+      expect(output).toContain(`src/build_settings.js: ${named}`);
+    } finally {
+      copy.remove();
+    }
+  });
+});
+
 describe('prebuild with a real portal address, for each profile', () => {
   let copy: ReturnType<typeof projectCopy>;
   beforeAll(() => {
     copy = projectCopy();
-    const settings = path.join(copy.root, 'src/build_settings.json');
-    const values = JSON.parse(fs.readFileSync(settings, 'utf8'));
-    fs.writeFileSync(
-      settings,
-      JSON.stringify({ ...values, portalBaseUrl: 'https://portal.transit.org' }),
-    );
+    editSettings(copy.root, "'https://portal.example.com'", "'https://portal.transit.org'");
   });
   afterAll(() => copy?.remove());
 

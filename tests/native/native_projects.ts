@@ -40,6 +40,14 @@ export function projectCopy({ pristineWebView = false } = {}): { root: string; r
   return { root, remove: () => removeDir(root) };
 }
 
+// Rewrites a value of the build's settings in a copy, as a maintainer would edit it.
+export function editSettings(root: string, written: string, instead: string): void {
+  const file = path.join(root, 'src/build_settings.js');
+  const text = fs.readFileSync(file, 'utf8');
+  if (!text.includes(written)) throw new Error(`src/build_settings.js holds no ${written}`);
+  fs.writeFileSync(file, text.replace(written, instead));
+}
+
 // The exit code and output of a prebuild of a copy, as EAS runs it for a build of the profile,
 // or as it runs outside EAS.
 export async function prebuild(

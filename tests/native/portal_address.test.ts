@@ -65,7 +65,7 @@ describe('the portal address before a build', () => {
 
   it('names the file to change', () => {
     expect(portalAddressProblem(placeholder, 'production')).toContain(
-      'portalBaseUrl in src/build_settings.json is https://portal.example.com',
+      'portalBaseUrl in src/build_settings.js is https://portal.example.com',
     );
   });
 });

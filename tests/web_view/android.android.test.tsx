@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 import { URL } from 'whatwg-url-minimum';
 
-import { blockedHostText, portalChannel } from '../../src/settings';
+import { blockedHostTexts, portalChannel } from '../../src/settings';
+
+// The first of the blocked texts, a host of its own.
+const [blockedHostText] = blockedHostTexts;
 
 import {
   createNavigationDelegate,
