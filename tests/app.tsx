@@ -18,10 +18,7 @@ export function renderApp({ strict = false } = {}) {
 
 // By the name a screen reader says for the role's button. Beneath a portal page the home page is
 // hidden from screen readers, and the button is found by that name alone.
-export function tapRole(
-  label: 'Controller' | 'Monitor' | 'Passenger',
-  { beneathPortal = false } = {},
-) {
+export function tapRole(label: string, { beneathPortal = false } = {}) {
   const button = beneathPortal
     ? screen.getByLabelText(label, { includeHiddenElements: true })
     : screen.getByRole('button', { name: label });

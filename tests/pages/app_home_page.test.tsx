@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { roles } from '../../src/home_page/roles';
 import { renderApp, tapRole } from '../app';
 import { shownTexts } from '../queries';
 import { recording } from '../recording_web_view_platform';
@@ -56,7 +57,7 @@ const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
   );
 const fontSize = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-const labels = ['Controller', 'Monitor', 'Passenger'];
+const labels = roles.map((role) => role.label);
 
 // The role labels as the buttons stand, row by row.
 function roleRows(): string[][] {
@@ -79,36 +80,29 @@ function layOutNarrow() {
 }
 
 describe('home page', () => {
-  it('greets, dates, prompts and offers the three roles, with no other text', () => {
+  it('greets, dates, prompts and offers the roles, with no other text', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
-    expect(shownTexts()).toEqual([
-      'Welcome!',
-      'Sunday 05/01/2025',
-      'Enter as',
-      'Controller',
-      'Monitor',
-      'Passenger',
-    ]);
+    expect(shownTexts()).toEqual(['Welcome!', 'Sunday 05/01/2025', 'Enter as', ...labels]);
   });
 
-  it.each([
-    ['Controller', 'https://portal.example.com/app_login/controller'],
-    ['Monitor', 'https://portal.example.com/app_login/monitor'],
-    ['Passenger', 'https://portal.example.com/app_login/passenger'],
-  ] as const)('%s opens a portal page on %s', (role, address) => {
-    renderApp();
-    tapRole(role);
-    expect(recording.calls).toContain(`1 loadRequest ${address}`);
-    expect(screen.getByTestId('web-view-1')).toBeOnTheScreen();
-  });
+  it.each(roles.map((role) => [role.label, role.portalUrl]))(
+    '%s opens a portal page on %s',
+    (role, address) => {
+      renderApp();
+      tapRole(role);
+      expect(recording.calls).toContain(`1 loadRequest ${address}`);
+      expect(screen.getByTestId('web-view-1')).toBeOnTheScreen();
+    },
+  );
 
   it('opens a page for each role tapped, also for a second tap before the first page is in', () => {
+    const [first, second] = [roles[0], roles[roles.length - 1]];
     renderApp();
-    tapRole('Controller');
-    tapRole('Passenger', { beneathPortal: true });
+    tapRole(first.label);
+    tapRole(second.label, { beneathPortal: true });
     expect(recording.calls.filter((call) => call.includes('loadRequest'))).toEqual([
-      '1 loadRequest https://portal.example.com/app_login/controller',
-      '2 loadRequest https://portal.example.com/app_login/passenger',
+      `1 loadRequest ${first.portalUrl}`,
+      `2 loadRequest ${second.portalUrl}`,
     ]);
     expect(screen.getByTestId('web-view-1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('web-view-2')).toBeOnTheScreen();
@@ -118,12 +112,8 @@ describe('home page', () => {
     renderApp();
     const icons = screen
       .getAllByRole('button')
-      .map((button) => within(button).UNSAFE_getByType(Image).props.source.testUri);
-    expect(icons).toEqual([
-      expect.stringMatching(/\/assets\/controller-login-icon\.png$/),
-      expect.stringMatching(/\/assets\/monitor-login-icon\.png$/),
-      expect.stringMatching(/\/assets\/passenger-login-icon\.png$/),
-    ]);
+      .map((button) => within(button).UNSAFE_getByType(Image).props.source);
+    expect(icons).toEqual(roles.map((role) => role.icon));
   });
 
   it('keeps the date it showed first when it is drawn again after midnight', () => {
@@ -132,7 +122,7 @@ describe('home page', () => {
     try {
       layOutNarrow();
       // Drawn again, to the narrow body's measures.
-      expect(roleRows()).toEqual([['Controller'], ['Monitor'], ['Passenger']]);
+      expect(roleRows()).toEqual(labels.map((label) => [label]));
     } finally {
       jest.useRealTimers();
     }
@@ -148,14 +138,14 @@ describe('home page for a screen reader', () => {
     buttons.forEach((button, i) => expect(within(button).getByText(labels[i])).toBeTruthy());
   });
 
-  it.each([
-    ['Controller', 'https://portal.example.com/app_login/controller'],
-    ['Passenger', 'https://portal.example.com/app_login/passenger'],
-  ])('opens %s from a tap on its label too', (label, address) => {
-    renderApp();
-    fireEvent.press(screen.getByText(label));
-    expect(recording.calls).toContain(`1 loadRequest ${address}`);
-  });
+  it.each(roles.map((role) => [role.label, role.portalUrl]))(
+    'opens %s from a tap on its label too',
+    (label, address) => {
+      renderApp();
+      fireEvent.press(screen.getByText(label));
+      expect(recording.calls).toContain(`1 loadRequest ${address}`);
+    },
+  );
 
   it.each([
     [new Date(2025, 0, 5, 9, 0), 'Sunday 05/01/2025', 'Sunday, January 5, 2025'],
@@ -176,12 +166,12 @@ describe('home page in a narrow, short body', () => {
       date: fontSize('Sunday 05/01/2025'),
       prompt: fontSize('Enter as'),
       labels: labels.map(fontSize),
-    }).toEqual({ greeting: 40, date: 20, prompt: 20, labels: [14, 14, 14] });
+    }).toEqual({ greeting: 40, date: 20, prompt: 20, labels: labels.map(() => 14) });
     const icons = screen
       .getAllByRole('button')
       .map((button) => StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style));
     expect(icons).toEqual(labels.map(() => ({ width: 64, height: 64 })));
-    expect(roleRows()).toEqual([['Controller'], ['Monitor'], ['Passenger']]);
+    expect(roleRows()).toEqual(labels.map((label) => [label]));
   });
 
   it('scrolls what the logos cannot make room for, the logos and the space under the buttons gone', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { roles } from '../../src/home_page/roles';
 import { renderApp } from '../app';
 import { recording } from '../recording_web_view_platform';
 
@@ -9,22 +10,19 @@ jest.mock('../../src/web_view/system_web_view_platform', () =>
   jest.requireActual('../recording_system_platform'),
 );
 
-// A fourth role, as the portal may one day offer.
+// Four roles, as the portal may one day offer, whatever roles the app has today.
 jest.mock('../../src/home_page/roles', () => {
-  const { roles } = jest.requireActual('../../src/home_page/roles');
+  const [{ icon }] = jest.requireActual('../../src/home_page/roles').roles;
   return {
-    roles: [
-      ...roles,
-      {
-        label: 'Driver',
-        icon: roles[0].icon,
-        portalUrl: 'https://portal.example.com/app_login/driver',
-      },
-    ],
+    roles: ['Controller', 'Monitor', 'Passenger', 'Driver'].map((label) => ({
+      label,
+      icon,
+      portalUrl: `https://portal.example.com/app_login/${label.toLowerCase()}`,
+    })),
   };
 });
 
-const labels = ['Controller', 'Monitor', 'Passenger', 'Driver'];
+const labels = roles.map((role) => role.label);
 
 const laidOut = (node: ReactTestInstance, width: number, height: number) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
