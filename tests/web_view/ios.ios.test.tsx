@@ -120,7 +120,7 @@ describe('the iOS web view', () => {
     expect(injected(commands)).toEqual([]);
   });
 
-  it('retries the address that failed, not the page WebKit kept on screen', () => {
+  it('retries the address that failed, not the page WebKit kept on screen, with no library overlay', () => {
     openPortalOnRealWebView();
     fire('onLoadingFinish', { url: portal });
     fire('onLoadingStart', { url: `${portal}/next`, navigationType: 'click' });
@@ -133,5 +133,7 @@ describe('the iOS web view', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(injected(commands)).toEqual([`window.location.assign("${portal}/next");true;`]);
     expect(commands.reload).not.toHaveBeenCalled();
+    // Not in the tree at all, not merely hidden from screen readers under the failure view.
+    expect(screen.queryByText('Error loading page', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -225,7 +225,7 @@ describe(`the ${system} web view`, () => {
     it('covers the whole web view with plain words, its reason and Retry, never the library overlay', () => {
       openPortalOnRealWebView();
       fire('onLoadingError', failure[system]);
-      expect(screen.queryByText('Error loading page')).toBeNull();
+      expect(screen.queryByText('Error loading page', { includeHiddenElements: true })).toBeNull();
       const cover = screen.getByTestId('load-failure');
       expect(cover).toHaveTextContent(
         `The page could not be loaded.Check that the device is online, then retry.${description}Retry`,
