@@ -145,8 +145,20 @@ describe('clang for iOS', () => {
     [
       'a missing parameter',
       impl,
-      '[[RNCWebViewDecisionManager getInstance] setResult:NO forLockIdentifier:lockIdentifier];',
-      '[[RNCWebViewDecisionManager getInstance] setResult:NO];',
+      'setResult:RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts) forLockIdentifier:lockIdentifier];',
+      'setResult:RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts)];',
+    ],
+    [
+      'a request where its address goes',
+      impl,
+      'RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts)',
+      'RNCAllowsUndecidedNavigation(request, blockedHostTexts)',
+    ],
+    [
+      'a misnamed property',
+      impl,
+      'self->_webView.backForwardList.currentItem == nil',
+      'self->_webView.backForwardList.currentEntry == nil',
     ],
     [
       'a count where its address goes',

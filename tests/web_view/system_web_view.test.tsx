@@ -77,6 +77,8 @@ describe(`the ${system} web view`, () => {
         ['allowsLinkPreview', false],
         // New windows then load in this web view, after the policy has allowed them.
         ['hasOnOpenWindowEvent', false],
+        // The library decides by them when the policy's answer comes too late.
+        ['blockedHostTexts', blockedHostTexts],
       ],
     }),
   )('sets %s to %j for the portal pages', (prop, value) => {
