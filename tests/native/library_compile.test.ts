@@ -114,6 +114,12 @@ describe('kotlinc 1.3', () => {
       'module.setDownloadRequest(url)',
     ],
     [
+      'a missing parameter of the download event',
+      listener,
+      '?.dispatchEvent(TopFileDownloadEvent(reactTag, event))',
+      '?.dispatchEvent(TopFileDownloadEvent(event))',
+    ],
+    [
       'a Java method renamed under it',
       `${java}RNCWebView.java`,
       'public void setMessagingEnabled(boolean enabled) {',

@@ -161,7 +161,7 @@ describe("Android's reading of a download's Content-Disposition", () => {
 // One table through the three places the rule is written: the library's Java, which answers
 // Android's requests and service workers' fetches, the app's policy, and the page's own script.
 // The texts are the app's unless a row names its own.
-const blockedHosts: [string, string, 'blocked' | 'allowed', readonly string[]?][] = [
+const blockedHosts: [string, string, 'blocked' | 'allowed', (readonly string[])?][] = [
   ['the blocked host', 'www.youtube.com', 'blocked'],
   ['the bare blocked host', 'youtube.com', 'blocked'],
   ['a host in capitals', 'M.YOUTUBE.COM', 'blocked'],
@@ -169,7 +169,7 @@ const blockedHosts: [string, string, 'blocked' | 'allowed', readonly string[]?][
   ['an allowed host', 'portal.example.com', 'allowed'],
   ['a host that holds part of the text', 'youtube.co', 'allowed'],
   ['an empty host', '', 'allowed'],
-  ["a host in capitals, on a phone set to Turkish", 'WIKI.EXAMPLE', 'blocked', ['wiki']],
+  ['a host in capitals, on a phone set to Turkish', 'WIKI.EXAMPLE', 'blocked', ['wiki']],
   ['a host that holds the second of two texts', 'clips.example', 'blocked', ['x.y', 'clips']],
 ];
 
