@@ -1,6 +1,7 @@
 // The patch's rules that are small pure pieces, compiled and run here against tables: the page
 // dialog run in Java and in the C function of RNCWebViewImpl.m, Android's reading of a download's
-// Content-Disposition header, and Android's blocked host rule beside the app's own.
+// Content-Disposition header, Android's blocked host rule beside the app's own, and iOS's script
+// message handler on stand-ins of Foundation.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,7 +10,7 @@ import { makeTempDir, removeDir } from '../../scripts/web_preview.cjs';
 import { isBlockedHost } from '../../src/portal_page/navigation_policy';
 import { blockedHostTexts } from '../../src/settings';
 import { blockedHostRule } from '../../src/web_view/blocked_document_script';
-import { installedWebView } from './pristine_web_view';
+import { installedWebView, pristineWebView } from './pristine_web_view';
 
 const tables = path.join(__dirname, 'rule_tables');
 const webview = installedWebView('android/src/main/java/com/reactnativecommunity/webview');
@@ -197,4 +198,104 @@ describe('the blocked host rule', () => {
       expect([isBlockedHost(host, texts), pageRule(host, texts)]).toEqual([blocked, blocked]);
     },
   );
+});
+
+// The handler as it stands in the file, with the names of its two handlers, for the table's unit.
+function scriptMessageHandler(file: string): { names: string; handler: string } {
+  const source = fs.readFileSync(file, 'utf8');
+  const names = source.match(
+    /^static NSString \*const (HistoryShimName|MessageHandlerName) = @"[^"]*";$/gm,
+  );
+  const start = source.indexOf(
+    '- (void)userContentController:(WKUserContentController *)userContentController\n      didReceiveScriptMessage:(WKScriptMessage *)message',
+  );
+  if (names?.length !== 2 || start < 0) throw new Error(`${file} has no script message handler`);
+  let depth = 0;
+  for (let i = source.indexOf('{', start); i < source.length; i += 1) {
+    if (source[i] === '{') depth += 1;
+    if (source[i] === '}' && --depth === 0) {
+      return { names: names.join('\n'), handler: source.slice(start, i + 1) };
+    }
+  }
+  throw new Error(`${file}: the handler does not end`);
+}
+
+// GCC's Objective-C runtime comes with Debian's clang; its headers lie with GCC's own.
+function gccObjcHeaders(): string {
+  const gcc = '/usr/lib/gcc';
+  const found = (fs.readdirSync(gcc, { recursive: true }) as string[]).find((name) =>
+    name.endsWith(path.join('include', 'objc', 'objc.h')),
+  );
+  if (found === undefined) throw new Error("GCC's Objective-C runtime headers are missing");
+  return path.dirname(path.dirname(path.join(gcc, found)));
+}
+
+function scriptMessageTable(file: string, lines: string[]): string[] {
+  const dir = fs.mkdtempSync(path.join(work, 'script-message-'));
+  const { names, handler } = scriptMessageHandler(file);
+  fs.writeFileSync(path.join(dir, 'names.h'), `${names}\n`);
+  fs.writeFileSync(path.join(dir, 'handler.m'), `${handler}\n`);
+  const program = path.join(dir, 'table');
+  run('clang', [
+    ...['-fobjc-runtime=gcc', '-fblocks', '-fconstant-string-class=NSConstantString'],
+    ...['-Wall', '-Werror', '-Wno-objc-root-class'],
+    ...['-I', gccObjcHeaders(), '-I', dir, '-o', program],
+    path.join(tables, 'script_message_table.m'),
+    '-lobjc',
+  ]);
+  return run(program, [], lines.join('\n') + '\n')
+    .trimEnd()
+    .split('\n');
+}
+
+// A message to a handler: its name, its body, the address WebKit gives of the posting frame.
+const portalAddress = 'https://portal.example.com/app_login/monitor';
+const scriptMessages: [string, string, string][] = [
+  [
+    'a text message',
+    `ReactNativeWebView\ttext:hello\t${portalAddress}`,
+    `onMessage data=text:hello url=text:${portalAddress}`,
+  ],
+  [
+    'postMessage(undefined)',
+    `ReactNativeWebView\tnil\t${portalAddress}`,
+    `onMessage data=null url=text:${portalAddress}`,
+  ],
+  [
+    'postMessage(undefined) from a frame WebKit gives no address',
+    'ReactNativeWebView\tnil\tnil',
+    'onMessage data=null url=text:',
+  ],
+  [
+    'a history change from the shim',
+    'ReactNativeHistoryShim\ttext:other\tnil',
+    'onLoadingFinish navigationType=text:other',
+  ],
+  ['nothing posted to the history shim', 'ReactNativeHistoryShim\tnil\tnil', 'nothing'],
+  ['a number posted to the history shim', 'ReactNativeHistoryShim\tnumber:5\tnil', 'nothing'],
+];
+
+describe("iOS's script message handler, run on stand-ins that raise as Foundation does", () => {
+  it.each(scriptMessages)('as installed: %s', (_name, message, sent) => {
+    expect(scriptMessageTable(installedWebView('apple/RNCWebViewImpl.m'), [message])).toEqual([
+      sent,
+    ]);
+  });
+
+  it('as the library ships it, raises for a message with no body, or a frame with no address', () => {
+    const pristine = pristineWebView();
+    try {
+      const lines = scriptMessages.map(([, message]) => message);
+      expect(scriptMessageTable(pristine.file('apple/RNCWebViewImpl.m'), lines)).toEqual([
+        scriptMessages[0][2],
+        'NSInvalidArgumentException',
+        'NSInvalidArgumentException',
+        scriptMessages[3][2],
+        'NSInvalidArgumentException',
+        'onLoadingFinish navigationType=number:5',
+      ]);
+    } finally {
+      removeDir(pristine.root);
+    }
+  });
 });
