@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { downloadNotSavedMessage } from './portal_page/download_message';
 import { LoadFailureView } from './portal_page/load_failure_view';
 import { useShowMessage } from './portal_page/message_area';
 import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
@@ -60,8 +61,13 @@ export function WebViewStack({
   }, [controller, pageStarted, pageStartedForQuestion, pageFinished, showMessage]);
 
   const incidents = useMemo<WebViewIncidents>(
-    () => ({ onLoadFailed, onRecoveryNeeded, onOtherAppRequest: otherApp.ask }),
-    [onLoadFailed, onRecoveryNeeded, otherApp.ask],
+    () => ({
+      onLoadFailed,
+      onRecoveryNeeded,
+      onOtherAppRequest: otherApp.ask,
+      onDownloadNotSaved: () => showMessage(downloadNotSavedMessage),
+    }),
+    [onLoadFailed, onRecoveryNeeded, otherApp.ask, showMessage],
   );
 
   return (

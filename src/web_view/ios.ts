@@ -1,6 +1,7 @@
 import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
+import { blockedHostTexts } from '../settings';
 import { channelScript } from './channel_script';
 import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
@@ -11,6 +12,9 @@ const settings = {
   allowsInlineMediaPlayback: false,
   // A long press would load a link's target in a preview, which the navigation policy never sees.
   allowsLinkPreview: false,
+  // The library decides a navigation by these itself when the policy's answer is late, and fails
+  // a first page it refuses then, so that the failure view offers Retry.
+  blockedHostTexts,
 };
 
 function withoutFragment(url: URL): string {

@@ -180,6 +180,9 @@ function NativeWebView({
         event.preventDefault();
         events.onError?.(event);
       },
+      // The library hands over the downloads the system does not save: on Android a blob: or
+      // data: address, which its download manager cannot take, on iOS every one.
+      onFileDownload: () => incidents.onDownloadNotSaved(),
     };
   }, [controller, delegate, incidents, system]);
 

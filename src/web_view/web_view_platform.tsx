@@ -26,6 +26,8 @@ export type WebViewIncidents = {
   onRecoveryNeeded(recover: () => void): void;
   // An address only another app can open, asked for by the page itself, not by one of its frames.
   onOtherAppRequest(url: string): void;
+  // A download the web view does not save, of the page or of one of its frames.
+  onDownloadNotSaved(): void;
 };
 
 // Each method only issues its request; nothing comes back, and a failure reaches nobody.

@@ -19,6 +19,9 @@ import { chromiumPath, describeInBrowser } from './browser';
 import {
   bareBlockedAddress,
   blockedAddress,
+  blockedPageWithImage,
+  blockedPageWithImagePath,
+  framesRedirectedToBlockedPageWithImage,
   blockedFrameCases,
   blockedFramePages,
   diversionCases,
@@ -151,6 +154,8 @@ describeInBrowser("Android's document script in Chromium", () => {
   let portal: Awaited<ReturnType<typeof serve>> | undefined;
   let other: Awaited<ReturnType<typeof serve>> | undefined;
   let video: Awaited<ReturnType<typeof serve>> | undefined;
+  // A host that the blocked page loads an image from, over https as the page is.
+  let images: Awaited<ReturnType<typeof serve>> | undefined;
   let extensionDir: string | undefined;
   let context: BrowserContext | undefined;
   let pages: Page[] = [];
@@ -159,8 +164,15 @@ describeInBrowser("Android's document script in Chromium", () => {
     const routes: Record<string, Route> = {};
     portal = await serve({ routes });
     other = await serve({ routes });
+    images = await serve({
+      routes: { '/still.png': { type: 'image/png', body: '' } },
+      tls: selfSignedCertificate('127.0.0.1'),
+    });
     video = await serve({
-      routes: { '/embed/clip': blockedDocument },
+      routes: {
+        '/embed/clip': blockedDocument,
+        [blockedPageWithImagePath]: htmlRoute(blockedPageWithImage(`${images.origin}/still.png`)),
+      },
       tls: selfSignedCertificate(`www.${blockedHostText}`),
     });
     Object.assign(routes, {
@@ -175,6 +187,12 @@ describeInBrowser("Android's document script in Chromium", () => {
       '/frame': frame,
       ...diversions,
       ...blockedFrames,
+      ...Object.fromEntries(
+        Object.entries(framesRedirectedToBlockedPageWithImage).map(([route, page]) => [
+          route,
+          { type: html, ...page },
+        ]),
+      ),
     });
     extensionDir = makeTempDir('portal-document-scripts-');
     for (const [name, text] of Object.entries(extensionFiles)) {
@@ -206,7 +224,7 @@ describeInBrowser("Android's document script in Chromium", () => {
   afterAll(async () => {
     await context?.close();
     if (extensionDir) removeDir(extensionDir);
-    await Promise.all([portal, other, video].map((server) => server?.close()));
+    await Promise.all([portal, other, video, images].map((server) => server?.close()));
   });
 
   async function open(
@@ -317,6 +335,19 @@ describeInBrowser("Android's document script in Chromium", () => {
       });
     },
   );
+
+  // Emptied and reported is not enough: a document still loading goes on parsing into the removed
+  // element, and asks for what it names.
+  test('stops the loading of a blocked page reached by a redirect: the host of its image is never asked', async () => {
+    const before = { video: video!.requests.length, images: images!.requests.length };
+    const { page } = await open('/frame-redirected-to-blocked-with-image');
+    const blocked = frameAt(page, `https://www.${blockedHostText}${blockedPageWithImagePath}`);
+    expect(await shownOfBlocked(blocked)).toEqual(showsNothing);
+    expect(video!.requests.slice(before.video)).toEqual([blockedPageWithImagePath]);
+    // Chromium has begun the image's request by the time the document script runs (the page's
+    // request event says so); the stop cancels it before it reaches the host.
+    expect(images!.requests.slice(before.images)).toEqual([]);
+  });
 
   // What the page's own recorders hold: the replacement bridge's, and the named frame's.
   function recordings(page: Page) {

@@ -139,6 +139,21 @@ export const blockedFramePages: Record<string, Omit<Route, 'type'>> = {
   '/to-bare-blocked': { status: 302, body: '', headers: { Location: bareBlockedAddress } },
 };
 
+// A document of the blocked host with an image of another host, and a frame sent to it by a
+// redirect, which the library is not asked about: only the document script can keep the image's
+// host from being asked.
+export const blockedPageWithImagePath = '/embed/with-image';
+export const blockedPageWithImage = (imageAddress: string) =>
+  `<p id="content">video</p><img src="${imageAddress}" />`;
+export const framesRedirectedToBlockedPageWithImage: Record<string, Omit<Route, 'type'>> = {
+  '/frame-redirected-to-blocked-with-image': { body: frameOf('/to-blocked-with-image') },
+  '/to-blocked-with-image': {
+    status: 302,
+    body: '',
+    headers: { Location: `https://www.${blockedHostText}${blockedPageWithImagePath}` },
+  },
+};
+
 // Each page, how many of its requests reach the blocked host's server, and the hosts whose bar the
 // app shows for the reports it receives. Only a frame that arrives by a redirect is requested: the
 // library is not asked about a redirect's target, and the frame's document script stops it.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { projectRoot } from '../../scripts/web_preview.cjs';
 import {
   archs,
+  generatedIosProps,
   generatedJava,
   javaCheck,
   kotlinCheck,
@@ -114,6 +115,12 @@ describe('kotlinc 1.3', () => {
       'module.setDownloadRequest(url)',
     ],
     [
+      'a missing parameter of the download event',
+      listener,
+      '?.dispatchEvent(TopFileDownloadEvent(reactTag, event))',
+      '?.dispatchEvent(TopFileDownloadEvent(event))',
+    ],
+    [
       'a Java method renamed under it',
       `${java}RNCWebView.java`,
       'public void setMessagingEnabled(boolean enabled) {',
@@ -145,8 +152,20 @@ describe('clang for iOS', () => {
     [
       'a missing parameter',
       impl,
-      '[[RNCWebViewDecisionManager getInstance] setResult:NO forLockIdentifier:lockIdentifier];',
-      '[[RNCWebViewDecisionManager getInstance] setResult:NO];',
+      'setResult:RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts) forLockIdentifier:lockIdentifier];',
+      'setResult:RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts)];',
+    ],
+    [
+      'a request where its address goes',
+      impl,
+      'RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts)',
+      'RNCAllowsUndecidedNavigation(request, blockedHostTexts)',
+    ],
+    [
+      'a misnamed property',
+      impl,
+      'self->_webView.backForwardList.currentItem == nil',
+      'self->_webView.backForwardList.currentEntry == nil',
     ],
     [
       'a count where its address goes',
@@ -165,6 +184,26 @@ describe('clang for iOS', () => {
     const { code, output } = objcCheck(path.join(root, decisions), root);
     expect(code).not.toBe(0);
     expect(output).toContain("no visible @interface for 'NSMutableDictionary'");
+  });
+});
+
+// RNCWebView.mm is Objective-C++ against React Native's renderer, which this machine cannot
+// compile: what it reads of the props is held to what codegen makes of the declaration.
+describe('codegen for iOS', () => {
+  it('gives RNCWebView.mm the blocked host texts as the list of strings it reads', () => {
+    expect(generatedIosProps(installed)).toContain(
+      '  std::vector<std::string> blockedHostTexts{};\n',
+    );
+  });
+
+  it('gives no such list for a declaration without it', () => {
+    const root = planted([
+      '',
+      'src/RNCWebViewNativeComponent.ts',
+      '  blockedHostTexts?: ReadonlyArray<string>;\n',
+      '',
+    ]);
+    expect(generatedIosProps(root)).not.toContain('blockedHostTexts');
   });
 });
 

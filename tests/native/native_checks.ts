@@ -55,6 +55,20 @@ export function patchedFiles(): string[] {
 // The props interface and delegate that React Native's codegen makes from the library's view
 // declaration, as its Gradle plugin runs it; returns the directory of the Java sources.
 export function generatedJava(root: string): string {
+  return path.join(generatedSpecs(root, 'android'), 'java');
+}
+
+// The C++ props struct that codegen makes for iOS from the same declaration, which RNCWebView.mm
+// reads; its text.
+export function generatedIosProps(root: string): string {
+  const out = generatedSpecs(root, 'ios');
+  return fs.readFileSync(
+    path.join(out, 'react/renderer/components/RNCWebViewSpec/Props.h'),
+    'utf8',
+  );
+}
+
+function generatedSpecs(root: string, platform: 'android' | 'ios'): string {
   const out = tempDir('portal-codegen-');
   const schema = path.join(out, 'schema.json');
   const codegen = require.resolve('@react-native/codegen/package.json', { paths: [projectRoot] });
@@ -62,12 +76,12 @@ export function generatedJava(root: string): string {
   for (const [script, args] of [
     [
       path.join(path.dirname(codegen), 'lib/cli/combine/combine-js-to-schema-cli.js'),
-      ['--platform', 'android', schema, path.join(root, 'src')],
+      ['--platform', platform, schema, path.join(root, 'src')],
     ],
     [
       path.join(path.dirname(reactNative), 'scripts/generate-specs-cli.js'),
       [
-        ...['--platform', 'android', '--schemaPath', schema, '--outputDir', out],
+        ...['--platform', platform, '--schemaPath', schema, '--outputDir', out],
         ...['--libraryName', 'RNCWebViewSpec', '--libraryType', 'all'],
         ...['--javaPackageName', 'com.reactnativecommunity.webview'],
       ],
@@ -76,7 +90,7 @@ export function generatedJava(root: string): string {
     const { code, output } = run(process.execPath, [script, ...args]);
     if (code !== 0) throw new Error(`codegen failed:\n${output}`);
   }
-  return path.join(out, 'java');
+  return out;
 }
 
 // javac on every patched Java file of one architecture's build, and for the new one on the props

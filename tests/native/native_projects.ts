@@ -72,6 +72,20 @@ export async function prebuild(
   }
 }
 
+// The exit code and output of the copy's own postinstall script, as npm runs it after an install
+// on a developer's machine: not on CI, nor with the test runner's NODE_ENV of test, where
+// patch-package fails a patch that does not apply whatever its flags say.
+export async function postinstall(root: string): Promise<{ code: number; output: string }> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: 'false', NODE_ENV: 'development' };
+  try {
+    const { stdout, stderr } = await run('npm', ['run', 'postinstall'], { cwd: root, env });
+    return { code: 0, output: stdout + stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, output: failed.stdout + failed.stderr };
+  }
+}
+
 export async function prebuiltCopy(): Promise<{ root: string; remove(): void }> {
   const copy = projectCopy();
   // One platform at a time: each run rewrites package.json.

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { projectRoot, removeDir } from '../../scripts/web_preview.cjs';
 import { missingPatchLines } from '../../plugins/web_view_patch';
 import { treeSitterErrorNodes } from './native_checks';
-import { prebuild, projectCopy } from './native_projects';
+import { postinstall, prebuild, projectCopy } from './native_projects';
 import { installedWebView, library, patchFile, pristineWebView } from './pristine_web_view';
 
 const java = 'android/src/main/java/com/reactnativecommunity/webview/';
@@ -142,15 +142,39 @@ const hunks: Hunk[] = [
     'Android answers a request to a host that contains a blocked text, lower-cased, with an empty page',
     (file) => {
       const client = file(`${java}RNCWebViewClient.java`);
-      const [intercept, ...others] = javaMethods(client, 'shouldInterceptRequest');
+      const intercepts = javaMethods(client, 'shouldInterceptRequest');
       const [setter] = javaMethods(client, 'setBlockedHostTexts');
+      const [rule] = fs.existsSync(file(`${java}RNCBlockedHostRule.java`))
+        ? javaMethods(file(`${java}RNCBlockedHostRule.java`), 'isBlocked')
+        : [];
       return (
-        others.length === 0 &&
-        intercept ===
-          '{ String host = request.getUrl().getHost(); if (host != null) { String name = host.toLowerCase(Locale.ROOT); for (String text : blockedHostTexts) { if (name.contains(text)) { return new WebResourceResponse("text/html", "utf-8", new ByteArrayInputStream(new byte[0])); } } } return super.shouldInterceptRequest(view, request); }' &&
-        setter === '{ blockedHostTexts = texts; }' &&
+        intercepts.includes(
+          '{ if (RNCBlockedHostRule.isBlocked(request.getUrl().getHost(), blockedHostTexts)) { return blockedHostResponse(); } return super.shouldInterceptRequest(view, request); }',
+        ) &&
+        javaMethods(client, 'blockedHostResponse')[0] ===
+          '{ return new WebResourceResponse("text/html", "utf-8", new ByteArrayInputStream(new byte[0])); }' &&
+        rule ===
+          '{ if (host == null) { return false; } String name = host.toLowerCase(Locale.ROOT); for (String text : blockedHostTexts) { if (name.contains(text)) { return true; } } return false; }' &&
+        holds(setter, 'blockedHostTexts = texts;') &&
         flat(fs.readFileSync(client, 'utf8')).includes(
           'protected volatile List<String> blockedHostTexts = Collections.emptyList();',
+        )
+      );
+    },
+  ],
+  [
+    "Android answers a service worker's requests to a blocked host by the same rule",
+    (file) => {
+      const client = file(`${java}RNCWebViewClient.java`);
+      const [setter] = javaMethods(client, 'setBlockedHostTexts');
+      const [install] = javaMethods(client, 'setServiceWorkerClient');
+      return (
+        setter ===
+          '{ blockedHostTexts = texts; serviceWorkerBlockedHostTexts = texts; if (!texts.isEmpty()) { setServiceWorkerClient(); } }' &&
+        install ===
+          '{ if (serviceWorkerClientSet || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_BASIC_USAGE) || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST)) { return; } ServiceWorkerControllerCompat.getInstance().setServiceWorkerClient(new ServiceWorkerClientCompat() { @Override public WebResourceResponse shouldInterceptRequest(@NonNull WebResourceRequest request) { if (RNCBlockedHostRule.isBlocked(request.getUrl().getHost(), serviceWorkerBlockedHostTexts)) { return blockedHostResponse(); } return null; } }); serviceWorkerClientSet = true; }' &&
+        flat(fs.readFileSync(client, 'utf8')).includes(
+          'protected static volatile List<String> serviceWorkerBlockedHostTexts = Collections.emptyList();',
         )
       );
     },
@@ -291,17 +315,20 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    'iOS refuses a navigation that JavaScript has not decided within five seconds, once',
+    "iOS decides a navigation that JavaScript has not decided within five seconds, once, by the app's rule",
     (file) => {
       const impl = file('apple/RNCWebViewImpl.m');
       const decide = objcMethod(
         impl,
         '- (void) webView:(WKWebView *)webView decidePolicyForNavigationAction:',
       );
+      const source = flat(fs.readFileSync(impl, 'utf8'));
       return (
-        flat(fs.readFileSync(impl, 'utf8')).includes(
-          'static const NSTimeInterval RNCNavigationDecisionTimeout = 5.0;',
+        source.includes('static const NSTimeInterval RNCNavigationDecisionTimeout = 5.0;') &&
+        source.includes(
+          'static BOOL RNCAllowsUndecidedNavigation(NSURL *url, NSArray<NSString *> *blockedHostTexts) { NSString *scheme = url.scheme.lowercaseString; if (scheme == nil || url.absoluteString.length > RNCLongestAddress || ![@[@"http", @"https", @"about", @"data", @"blob"] containsObject:scheme]) { return NO; } NSString *host = url.host.lowercaseString ?: @""; for (NSString *text in blockedHostTexts) { if ([host containsString:text]) { return NO; } } return YES; }',
         ) &&
+        source.includes('static const NSUInteger RNCLongestAddress = 65536;') &&
         holds(
           decide,
           '__block BOOL decided = NO;',
@@ -310,8 +337,65 @@ const hunks: Hunk[] = [
         holds(
           decide,
           '_onShouldStartLoadWithRequest(event);',
-          'dispatch_after(dispatch_time(DISPATCH_TIME_NOW, (int64_t)(RNCNavigationDecisionTimeout * NSEC_PER_SEC)), dispatch_get_main_queue(), ^{ if (!decided) { [[RNCWebViewDecisionManager getInstance] setResult:NO forLockIdentifier:lockIdentifier]; } });',
+          'NSArray<NSString *> *blockedHostTexts = _blockedHostTexts ?: @[];',
+          'dispatch_after(dispatch_time(DISPATCH_TIME_NOW, (int64_t)(RNCNavigationDecisionTimeout * NSEC_PER_SEC)), dispatch_get_main_queue(), ^{ if (!decided) { late = YES; [[RNCWebViewDecisionManager getInstance] setResult:RNCAllowsUndecidedNavigation(request.URL, blockedHostTexts) forLockIdentifier:lockIdentifier]; } });',
+        ) &&
+        holds(decide, '__block BOOL late = NO;', '__block BOOL decided = NO;')
+      );
+    },
+  ],
+  [
+    'iOS fails a first page that the app refused after the wait, for the failure view to offer Retry',
+    (file) => {
+      const decide = objcMethod(
+        file('apple/RNCWebViewImpl.m'),
+        '- (void) webView:(WKWebView *)webView decidePolicyForNavigationAction:',
+      );
+      return holds(
+        decide,
+        'if (!shouldStart) { decisionHandler(WKNavigationActionPolicyCancel);',
+        'if (late && isTopFrame && self->_webView.backForwardList.currentItem == nil && self->_onLoadingError) { NSMutableDictionary<NSString *, id> *event = [self baseEvent]; [event addEntriesFromDictionary: @{ @"url": (request.URL).absoluteString ?: @"", @"domain": NSURLErrorDomain, @"code": @(NSURLErrorTimedOut), @"description": @"The app took too long to decide whether to open this page." }]; self->_onLoadingError(event); }',
+        'return; }',
+      );
+    },
+  ],
+  [
+    'both iOS architectures hand the blocked host texts of their native prop to the view',
+    (file) => {
+      const fabric = flat(fs.readFileSync(file('apple/RNCWebView.mm'), 'utf8'));
+      return (
+        fabric.includes(
+          'if (oldViewProps.blockedHostTexts != newViewProps.blockedHostTexts) { NSMutableArray *blockedHostTexts = [NSMutableArray array]; for (const auto &text: newViewProps.blockedHostTexts) { [blockedHostTexts addObject: RCTNSStringFromString(text)]; } [_view setBlockedHostTexts:blockedHostTexts]; }',
+        ) &&
+        fs
+          .readFileSync(file('apple/RNCWebViewManager.mm'), 'utf8')
+          .includes('\nRCT_EXPORT_VIEW_PROPERTY(blockedHostTexts, NSArray);\n') &&
+        flat(fs.readFileSync(file('apple/RNCWebViewImpl.h'), 'utf8')).includes(
+          '@property (nonatomic, copy) NSArray<NSString *> * _Nullable blockedHostTexts;',
         )
+      );
+    },
+  ],
+  [
+    'iOS hands on a message with no body, and takes only text as a history change',
+    (file) => {
+      const handler = objcMethod(
+        file('apple/RNCWebViewImpl.m'),
+        '- (void)userContentController:(WKUserContentController *)userContentController didReceiveScriptMessage:',
+      );
+      return (
+        holds(
+          handler,
+          'if (_onLoadingFinish && [message.body isKindOfClass:[NSString class]]) { NSMutableDictionary<NSString *, id> *event = [self baseEvent];',
+          '[event addEntriesFromDictionary: @{@"navigationType": message.body}];',
+        ) &&
+        holds(
+          handler,
+          '[event addEntriesFromDictionary: @{@"data": message.body ?: [NSNull null]}];',
+          '[event addEntriesFromDictionary: @{@"url": message.frameInfo.request.URL.absoluteString ?: @""}];',
+          '_onMessage(event);',
+        ) &&
+        handler.split('message.body').length === 4
       );
     },
   ],
@@ -402,6 +486,96 @@ const hunks: Hunk[] = [
     },
   ],
   [
+    "Android starts a capture input's camera without looking it up, falls back to the chooser, and leaves no empty capture file",
+    (file) => {
+      const module = file(`${java}RNCWebViewModuleImpl.java`);
+      const [start] = javaMethods(module, 'startPhotoPickerIntent');
+      return (
+        !start.includes('resolveActivity') &&
+        holds(
+          start,
+          'discardCaptureFiles();',
+          'if (mFilePathCallback != null) { mFilePathCallback.onReceiveValue(null); }',
+        ) &&
+        holds(
+          start,
+          'Intent chooserIntent = isCaptureEnabled ? photoIntent : getChooserIntent(acceptTypes, allowMultiple, extraIntents);',
+          'if (chooserIntent != null) { boolean started = startPicker(activity, chooserIntent) || (isCaptureEnabled && startPicker(activity, getChooserIntent(acceptTypes, allowMultiple, extraIntents)));',
+          'if (!started) { discardCaptureFiles(); Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); answerNothingChosen(); } } else { discardCaptureFiles(); Log.w("RNCWebViewModule", "there is no Camera permission"); answerNothingChosen(); }',
+        ) &&
+        javaMethods(module, 'startPicker')[0] ===
+          '{ try { activity.startActivityForResult(intent, PICKER); return true; } catch (ActivityNotFoundException e) { return false; } }' &&
+        javaMethods(module, 'discardCaptureFiles')[0] ===
+          '{ if (mOutputImage != null) { mOutputImage.delete(); mOutputImage = null; } if (mOutputVideo != null) { mOutputVideo.delete(); mOutputVideo = null; } }' &&
+        javaMethods(module, 'getChooserIntent')[0] ===
+          '{ Intent chooserIntent = new Intent(Intent.ACTION_CHOOSER); chooserIntent.putExtra(Intent.EXTRA_INTENT, getFileChooserIntent(acceptTypes, allowMultiple)); chooserIntent.putExtra(Intent.EXTRA_INITIAL_INTENTS, extraIntents.toArray(new Parcelable[]{})); return chooserIntent; }'
+      );
+    },
+  ],
+  [
+    'Android answers every open permission callback a result leaves, denying what did not come back',
+    (file) => {
+      const chrome = file(`${java}RNCWebChromeClient.java`);
+      const source = flat(fs.readFileSync(chrome, 'utf8'));
+      const [request] = javaMethods(chrome, 'onPermissionRequest');
+      return (
+        source.includes(
+          'if (shouldAnswerToPermissionRequest && permissionRequest != null && grantedPermissions != null) { answerPermissionRequest(); } denyUnansweredPermissions(); if (!pendingPermissions.isEmpty()) {',
+        ) &&
+        javaMethods(chrome, 'answerPermissionRequest')[0] ===
+          '{ if (grantedPermissions == null || grantedPermissions.isEmpty()) { permissionRequest.deny(); } else { permissionRequest.grant(grantedPermissions.toArray(new String[0])); } permissionRequest = null; grantedPermissions = null; }' &&
+        javaMethods(chrome, 'denyUnansweredPermissions')[0] ===
+          '{ if (geolocationPermissionCallback != null && !pendingPermissions.contains(Manifest.permission.ACCESS_FINE_LOCATION)) { geolocationPermissionCallback.invoke(geolocationPermissionOrigin, false, false); geolocationPermissionCallback = null; geolocationPermissionOrigin = null; } if (permissionRequest != null && Collections.disjoint(pendingPermissions, permissionRequestAndroidPermissions)) { answerPermissionRequest(); } }' &&
+        holds(
+          request,
+          'this.permissionRequest = request;',
+          'this.permissionRequestAndroidPermissions = requestedAndroidPermissions;',
+          'requestPermissions(requestedAndroidPermissions);',
+        )
+      );
+    },
+  ],
+  [
+    'Android ends a permission request whose result another module took, once the activity is back',
+    (file) => {
+      const chrome = file(`${java}RNCWebChromeClient.java`);
+      const [ask] = javaMethods(chrome, 'requestPermissions');
+      return (
+        javaMethods(chrome, 'onActivityResumed')[0] ===
+          '{ if (!permissionsRequestShown) { return; } int asked = permissionsDialogsAsked; mWebView.post(() -> { if (permissionsRequestShown && permissionsDialogsAsked == asked) { webviewPermissionsListener.onRequestPermissionsResult(COMMON_PERMISSION_REQUEST, new String[0], new int[0]); } }); }' &&
+        holds(ask, 'permissionsRequestShown = true;', 'permissionsDialogsAsked += 1;') &&
+        javaMethods(file(`${java}RNCWebView.java`), 'onHostResume')[0] ===
+          '{ if (mWebChromeClient instanceof RNCWebChromeClient) { ((RNCWebChromeClient) mWebChromeClient).onActivityResumed(); } }'
+      );
+    },
+  ],
+  [
+    'both systems hand the app a download they do not save: Android a blob: or data: address, iOS one WebKit cannot show',
+    (file) => {
+      const listener = flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8'));
+      const response = objcMethod(
+        file('apple/RNCWebViewImpl.m'),
+        '- (void) webView:(WKWebView *)webView decidePolicyForNavigationResponse:',
+      );
+      const event = file(`${java}events/TopFileDownloadEvent.kt`);
+      return (
+        listener.includes(
+          '} catch (e: IllegalArgumentException) { Log.w(TAG, "Unsupported URI, aborting download", e) val event = Arguments.createMap() event.putString("downloadUrl", url) val reactTag = RNCWebViewWrapper.getReactTagFromWebView(webView) UIManagerHelper.getEventDispatcherForReactTag(webView.themedReactContext, reactTag) ?.dispatchEvent(TopFileDownloadEvent(reactTag, event)) return@DownloadListener }',
+        ) &&
+        fs.existsSync(event) &&
+        flat(fs.readFileSync(event, 'utf8')).includes('const val EVENT_NAME = "topFileDownload"') &&
+        managers.every((manager) =>
+          javaMethods(file(manager), 'getExportedCustomDirectEventTypeConstants')[0].includes(
+            'export.put(TopFileDownloadEvent.EVENT_NAME, MapBuilder.of("registrationName", "onFileDownload")); return export;',
+          ),
+        ) &&
+        response.includes(
+          '} else if (!navigationResponse.canShowMIMEType && _onFileDownload) { policy = WKNavigationResponsePolicyCancel; NSMutableDictionary<NSString *, id> *downloadEvent = [self baseEvent]; [downloadEvent addEntriesFromDictionary: @{ @"downloadUrl": (navigationResponse.response.URL).absoluteString ?: @"", }]; _onFileDownload(downloadEvent); } decisionHandler(policy); }',
+        )
+      );
+    },
+  ],
+  [
     "Android's fallback navigation event says whether the main frame asked for it",
     (file) => {
       const bodies = javaMethods(file(`${java}RNCWebViewClient.java`), 'shouldOverrideUrlLoading');
@@ -459,6 +633,27 @@ describe('the web view library as installed', () => {
     expect(missingPatchLines(pristine.root).map(({ file }) => file)).toEqual(patched);
     expect(patched).toContain(`${library}/apple/RNCWebViewImpl.m`);
   });
+
+  // What a patch that no longer applies does, as after an update of the library: the install
+  // fails, rather than ending in success with the library as it ships.
+  it('fails the install when the patch does not apply', async () => {
+    const copy = projectCopy({ pristineWebView: true });
+    try {
+      const file = path.join(copy.root, library, 'apple/RNCWebViewImpl.m');
+      const source = fs.readFileSync(file, 'utf8');
+      const line = 'NSString *const CUSTOM_SELECTOR = @"_CUSTOM_SELECTOR_";';
+      expect(source).toContain(line);
+      fs.writeFileSync(
+        file,
+        source.replace(line, 'NSString *const CUSTOM_SELECTOR = @"_SELECTOR_";'),
+      );
+      const { code, output } = await postinstall(copy.root);
+      expect(output).toContain('Failed to apply patch for package react-native-webview');
+      expect(code).not.toBe(0);
+    } finally {
+      copy.remove();
+    }
+  }, 120_000);
 
   // What a missing patch does: no native build of either system starts.
   it.each(['android', 'ios'] as const)(

@@ -41,6 +41,50 @@ describe('navigation policy', () => {
     expect(decideNavigation(url)).toEqual(verdict);
   });
 
+  // The blocked host spelt in look-alike letters, and a host of letters that are not plain ones.
+  const lookAlikes = [
+    'https://www.ｙｏｕｔｕｂｅ.com/',
+    'https://www.𝐲𝐨𝐮𝐭𝐮𝐛𝐞.com/',
+    'https://www.ⓨⓞⓤⓣⓤⓑⓔ.com/',
+  ];
+  const otherLetters = 'https://bücher.example/';
+
+  it('refuses the blocked host in look-alike letters, on an engine whose normalize maps them, and allows other letters', () => {
+    expect(lookAlikes.map(decideNavigation)).toEqual(
+      lookAlikes.map(() => refused('www.youtube.com')),
+    );
+    expect(decideNavigation(otherLetters)).toEqual(allowed);
+  });
+
+  it('refuses every host not in plain letters on an engine whose normalize maps nothing', () => {
+    const normalize = jest.spyOn(String.prototype, 'normalize').mockImplementation(function (
+      this: string,
+    ) {
+      return String(this);
+    });
+    try {
+      // The policy loaded afresh, on this engine.
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a policy of its own
+        const policy: typeof import('../../src/portal_page/navigation_policy') = require('../../src/portal_page/navigation_policy');
+        expect([...lookAlikes, otherLetters].map(policy.decideNavigation)).toEqual(
+          [...lookAlikes, otherLetters].map((url) => ({
+            decision: 'prevent',
+            unmappedHost: policy.navigationHost(url),
+          })),
+        );
+        expect(policy.decideNavigation('https://www.youtube.com/')).toEqual(
+          refused('www.youtube.com'),
+        );
+        expect(policy.decideNavigation('https://portal.example.com/app_login/monitor')).toEqual(
+          allowed,
+        );
+      });
+    } finally {
+      normalize.mockRestore();
+    }
+  });
+
   it('gives the host of an address without one as empty', () => {
     expect(navigationHost('mailto:someone@youtube.com')).toBe('');
   });

@@ -175,6 +175,7 @@ describe('the Android web view', () => {
       onLoadFailed: jest.fn(),
       onRecoveryNeeded: (recover: () => void) => recover(),
       onOtherAppRequest: jest.fn(),
+      onDownloadNotSaved: jest.fn(),
     };
     render(<WebViewWidget controller={controller} incidents={incidents} />);
     fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });

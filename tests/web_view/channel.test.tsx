@@ -11,6 +11,7 @@ const noIncidents = {
   onLoadFailed: jest.fn(),
   onRecoveryNeeded: jest.fn(),
   onOtherAppRequest: jest.fn(),
+  onDownloadNotSaved: jest.fn(),
 };
 
 function pageWithChannels() {

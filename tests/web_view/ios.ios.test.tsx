@@ -120,6 +120,25 @@ describe('the iOS web view', () => {
     expect(injected(commands)).toEqual([]);
   });
 
+  // What the library sends when it refused the portal's first page by the app's rule, the
+  // policy's answer having come too late: nothing has shown, and nothing else would come.
+  const lateFirstPage = {
+    url: portal,
+    domain: 'NSURLErrorDomain',
+    code: -1001,
+    description: 'The app took too long to decide whether to open this page.',
+  };
+
+  it('shows the failure view for a first page refused after a late answer, and Retry loads it', () => {
+    openPortalOnRealWebView();
+    fire('onLoadingError', lateFirstPage);
+    expect(screen.getByText('The page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText(lateFirstPage.description)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('retries the address that failed, not the page WebKit kept on screen, with no library overlay', () => {
     openPortalOnRealWebView();
     fire('onLoadingFinish', { url: portal });

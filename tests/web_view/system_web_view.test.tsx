@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { App } from '../../main';
+import { downloadNotSavedMessage } from '../../src/portal_page/download_message';
 import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { tapRole } from '../app';
@@ -77,6 +78,10 @@ describe(`the ${system} web view`, () => {
         ['allowsLinkPreview', false],
         // New windows then load in this web view, after the policy has allowed them.
         ['hasOnOpenWindowEvent', false],
+        // The library decides by them when the policy's answer comes too late.
+        ['blockedHostTexts', blockedHostTexts],
+        // The library hands over a download only to a view that says it listens.
+        ['hasOnFileDownload', true],
       ],
     }),
   )('sets %s to %j for the portal pages', (prop, value) => {
@@ -411,6 +416,19 @@ describe(`the ${system} web view`, () => {
       expect(screen.getByText('Blocking navigation to youtube.com')).toBeOnTheScreen();
       expect(nativeWebView().props).toBe(props);
     });
+  });
+
+  // What the library hands over for a download the system does not save: on Android a blob: or
+  // data: address, on iOS any download.
+  it.each([
+    ['a blob: download', 'blob:https://portal.example.com/5f0c1a9e-2b1d-4c1e-9d8e-3a6f1b2c4d5e'],
+    ['a data: download', 'data:text/csv;base64,bGluZSAxCg=='],
+  ])('tells the user the app cannot save %s, once however often it comes', (_name, address) => {
+    openPortalOnRealWebView();
+    fire('onFileDownload', { downloadUrl: address });
+    fire('onFileDownload', { downloadUrl: address });
+    expect(screen.getAllByText(downloadNotSavedMessage)).toHaveLength(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('draws no loading overlay over the page while it is loaded again', () => {

@@ -53,6 +53,11 @@ __attribute__((objc_root_class))
 @end
 @protocol NSCopying
 @end
+// foundation/nsfastenumeration
+typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullable itemsPtr; unsigned long * _Nullable mutationsPtr; unsigned long extra[5]; } NSFastEnumerationState;
+@protocol NSFastEnumeration
+- (NSUInteger)countByEnumeratingWithState:(NSFastEnumerationState *)state objects:(id __unsafe_unretained _Nullable [_Nonnull])buffer count:(NSUInteger)len;
+@end
 
 // foundation/nsstring
 @interface NSString : NSObject <NSCopying>
@@ -60,6 +65,8 @@ __attribute__((objc_root_class))
 + (instancetype)stringWithFormat:(NSString *)format, ...;
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
+- (BOOL)containsString:(NSString *)str;
+@property (readonly, copy) NSString *lowercaseString;
 @end
 @interface NSConstantString : NSString
 @end
@@ -72,11 +79,12 @@ __attribute__((objc_root_class))
 + (NSNumber *)numberWithDouble:(double)value;
 @end
 // foundation/nsarray
-@interface NSArray<ObjectType> : NSObject
+@interface NSArray<ObjectType> : NSObject <NSFastEnumeration>
 @property (readonly) NSUInteger count;
 @property (nullable, readonly) ObjectType lastObject;
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
+- (BOOL)containsObject:(ObjectType)anObject;
 @end
 // foundation/nsdictionary
 @interface NSDictionary<KeyType, ObjectType> : NSObject
@@ -91,10 +99,15 @@ __attribute__((objc_root_class))
 - (void)setObject:(ObjectType)anObject forKey:(KeyType<NSCopying>)aKey;
 - (void)removeObjectForKey:(KeyType)aKey;
 @end
+// foundation/nsnull
+@interface NSNull : NSObject
++ (NSNull *)null;
+@end
 // foundation/nsurl
 @interface NSURL : NSObject
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSString *host;
+@property (nullable, readonly, copy) NSString *scheme;
 - (BOOL)isEqual:(id)object;
 @end
 // foundation/nsurlrequest
@@ -111,6 +124,10 @@ __attribute__((objc_root_class))
 @property (readonly) NSInteger statusCode;
 - (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
 @end
+// foundation/nsurlerrordomain, foundation/nsurlerrortimedout
+typedef NSString *NSErrorDomain;
+extern NSErrorDomain const NSURLErrorDomain;
+enum { NSURLErrorTimedOut = -1001 };
 // foundation/nsurlcredential
 @interface NSURLCredential : NSObject
 @end

@@ -75,11 +75,19 @@ typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
 @interface WKWebViewConfiguration : NSObject
 @property (nonatomic, strong) WKUserContentController *userContentController;
 @end
+// webkit/wkbackforwardlistitem
+@interface WKBackForwardListItem : NSObject
+@end
+// webkit/wkbackforwardlist
+@interface WKBackForwardList : NSObject
+@property (nullable, nonatomic, readonly, strong) WKBackForwardListItem *currentItem;
+@end
 // webkit/wkwebview
 @interface WKWebView : UIView
 @property (nonatomic, readonly, copy) WKWebViewConfiguration *configuration;
 @property (nullable, nonatomic, readonly, copy) NSURL *URL;
 @property (nonatomic, readonly, strong) UIScrollView *scrollView;
+@property (nonatomic, readonly, strong) WKBackForwardList *backForwardList;
 - (void)loadRequest:(NSURLRequest *)request;
 - (void)removeObserver:(NSObject *)observer forKeyPath:(NSString *)keyPath;
 - (void)pauseAllMediaPlaybackWithCompletionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));

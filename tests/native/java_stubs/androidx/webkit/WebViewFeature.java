@@ -12,6 +12,10 @@ public class WebViewFeature {
     public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";
     // #PAYMENT_REQUEST
     public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
+    // #SERVICE_WORKER_BASIC_USAGE
+    public static final String SERVICE_WORKER_BASIC_USAGE = "SERVICE_WORKER_BASIC_USAGE";
+    // #SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST
+    public static final String SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST = "SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST";
     // #WEB_MESSAGE_LISTENER
     public static final String WEB_MESSAGE_LISTENER = "WEB_MESSAGE_LISTENER";
     // #isFeatureSupported(java.lang.String)

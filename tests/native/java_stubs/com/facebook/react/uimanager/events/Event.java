@@ -4,6 +4,14 @@ package com.facebook.react.uimanager.events;
 public abstract class Event<T extends Event<T>> {
     // protected constructor(viewTag: Int)
     protected Event(int viewTag) { throw null; }
+    // public var viewTag: Int
+    public final int getViewTag() { throw null; }
+    // public open fun canCoalesce(): Boolean
+    public boolean canCoalesce() { throw null; }
+    // public open fun getCoalescingKey(): Short
+    public short getCoalescingKey() { throw null; }
     // public abstract fun getEventName(): String
     public abstract String getEventName();
+    // @Deprecated public open fun dispatch(rctEventEmitter: RCTEventEmitter)
+    public void dispatch(RCTEventEmitter rctEventEmitter) { throw null; }
 }
