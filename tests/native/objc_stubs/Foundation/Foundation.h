@@ -36,6 +36,10 @@ typedef struct CGRect { struct { CGFloat x, y; } origin; struct { CGFloat width,
 
 NS_ASSUME_NONNULL_BEGIN
 
+// stdio.h and string.h, which CoreFoundation.h, imported by Foundation, includes.
+int snprintf(char *restrict str, size_t size, const char *restrict format, ...);
+int strcmp(const char *s1, const char *s2);
+
 @class NSString;
 
 // objectivec/nsobject
@@ -57,7 +61,9 @@ __attribute__((objc_root_class))
 // foundation/nsstring
 @interface NSString : NSObject <NSCopying>
 @property (readonly) NSUInteger length;
+@property (nullable, readonly) const char *UTF8String;
 + (instancetype)stringWithFormat:(NSString *)format, ...;
++ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
 @end
@@ -65,6 +71,7 @@ __attribute__((objc_root_class))
 @end
 // foundation/nsnumber
 @interface NSNumber : NSObject <NSCopying>
+@property (readonly) NSInteger integerValue;
 + (NSNumber *)numberWithBool:(BOOL)value;
 + (NSNumber *)numberWithInt:(int)value;
 + (NSNumber *)numberWithInteger:(NSInteger)value;
@@ -95,6 +102,8 @@ __attribute__((objc_root_class))
 @interface NSURL : NSObject
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSString *host;
+@property (nullable, readonly, copy) NSNumber *port;
+@property (nullable, readonly, copy) NSString *scheme;
 - (BOOL)isEqual:(id)object;
 @end
 // foundation/nsurlrequest
