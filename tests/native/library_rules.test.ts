@@ -68,7 +68,7 @@ const stopRuns: [string, string, string][] = [
   ],
   [
     'a dialog 999 ms after an answer is offered the choice; one 1000 ms after is not',
-    'open 0 answer 100 open 1099 answer 1200 open 2200',
+    'open 0 answer 500 open 1499 answer 1500 open 2500',
     'shown offered shown',
   ],
   [
@@ -137,6 +137,11 @@ const titles: [string, Origins, string][] = [
     'An embedded page on this page says',
   ],
   ['a top-level page whose origin is opaque', ['', '', 0, '', '', 0, true], 'This page says'],
+  [
+    'a web origin without a host, which no engine gives',
+    ['https', '', 0, ...portal, false],
+    'An embedded page on this page says',
+  ],
   [
     'a frame of a file: address',
     ['file', '', 0, ...portal, false],
@@ -217,6 +222,7 @@ describe("Android's page dialog title from the frame's address", () => {
       'An embedded page at ads.example:8443 says',
     ],
     ['an IPv6 host with a port', 'http://[::1]:8080/', 'An embedded page at [::1]:8080 says'],
+    ['an IPv6 host without a port', 'http://[::1]/', 'An embedded page at [::1] says'],
     ['no address', '', 'An embedded page on this page says'],
   ])('%s', (_name, frameUrl, title) => {
     expect(
