@@ -51,8 +51,8 @@ describe('javac', () => {
     [
       'a missing parameter',
       `${java}RNCWebChromeClient.java`,
-      'return showPageDialog(message, null, result, false);',
-      'return showPageDialog(message, result, false);',
+      'return showPageDialog(url, message, null, result, false);',
+      'return showPageDialog(url, message, result, false);',
     ],
     [
       'a misnamed method',
@@ -167,12 +167,7 @@ describe('clang for iOS', () => {
       'self->_webView.backForwardList.currentItem == nil',
       'self->_webView.backForwardList.currentEntry == nil',
     ],
-    [
-      'a count where its address goes',
-      impl,
-      'RNCPageDialogOpens(&_pageDialogRun, now, _pageDialogAnsweredAt)',
-      'RNCPageDialogOpens(_pageDialogRun, now, _pageDialogAnsweredAt)',
-    ],
+    ['an object where a C string goes', impl, 'origin.host.UTF8String ?: ""', 'origin.host'],
   ])('refuses %s in a patched method', (...fault) => {
     const { code, output } = objcPatchedCheck(planted(fault), impl, 'RNCWebViewImpl');
     expect(code).not.toBe(0);

@@ -39,6 +39,16 @@ function javaMethods(file: string, name: string): string[] {
   return (parsedJava.get(file)![name] ?? []).map(flat);
 }
 
+// The bodies of every Java method of that name in a file that the patch adds; none where the
+// file is missing, as in the library as it ships.
+function addedJavaMethods(file: string, name: string): string[] {
+  return fs.existsSync(file) ? javaMethods(file, name) : [];
+}
+
+// Whether flat code holds this text anywhere, such as a call in a chain.
+const contains = (body: string | undefined, text: string) =>
+  body !== undefined && body.includes(text);
+
 // The body of the Objective-C method whose signature starts so, braces matched.
 function objcMethod(file: string, signature: string): string {
   const source = fs.readFileSync(file, 'utf8');
@@ -199,35 +209,133 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    'Android shows the page dialogs itself, answers each once when it goes, and one of a loop at once',
+    "Android shows the page dialogs itself, titled with who asks from the asking frame's address",
     (file) => {
       const chrome = file(`${java}RNCWebChromeClient.java`);
       const panels: [string, string][] = [
-        ['onJsAlert', 'return showPageDialog(message, null, result, false);'],
-        ['onJsConfirm', 'return showPageDialog(message, null, result, true);'],
+        ['onJsAlert', 'return showPageDialog(url, message, null, result, false);'],
+        ['onJsConfirm', 'return showPageDialog(url, message, null, result, true);'],
         [
           'onJsPrompt',
-          'return showPageDialog(message, defaultValue == null ? "" : defaultValue, result, true);',
+          'return showPageDialog(url, message, defaultValue == null ? "" : defaultValue, result, true);',
         ],
       ];
-      const [show] = javaMethods(chrome, 'showPageDialog');
+      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
       return (
         panels.every(([name, call]) => javaMethods(chrome, name)[0] === `{ ${call} }`) &&
         holds(
-          show,
-          'long now = SystemClock.uptimeMillis();',
-          'if (!pageDialogRun.opens(now) || activity == null || activity.isFinishing()) { pageDialogRun.answered(now); result.cancel(); return true; }',
+          javaMethods(chrome, 'showPageDialog')[0],
+          'Activity activity = this.mWebView.getThemedReactContext().getCurrentActivity();',
+          'String title = RNCPageDialogTitle.of(url, this.mWebView.getUrl());',
+          'this.mWebView.pageDialogs.show(activity, title, message, defaultValue, result, canCancel);',
+          'return true;',
         ) &&
-        show.includes(
-          '.setOnDismissListener(dialog -> { pageDialogRun.answered(SystemClock.uptimeMillis()); if (!confirmed[0]) { result.cancel(); } else if (input != null) { ((JsPromptResult) result).confirm(input.getText().toString()); } else { result.confirm(); } });',
-        ) &&
-        holds(show, 'builder.show();', 'return true;') &&
-        fs.existsSync(file(`${java}RNCPageDialogRun.java`))
+        contains(show, 'new AlertDialog.Builder(activity) .setTitle(title) .setMessage(message)') &&
+        fs.existsSync(file(`${java}RNCPageDialogTitle.java`))
       );
     },
   ],
   [
-    'iOS answers a page dialog it cannot show, or one of a loop, at once, and each button once',
+    "Android offers to stop a page's dialogs from the second soon after an answer, until the next page",
+    (file) => {
+      const dialogs = file(`${java}RNCPageDialogs.java`);
+      const [show] = addedJavaMethods(dialogs, 'show');
+      const [onPageStarted] = javaMethods(file(`${java}RNCWebViewClient.java`), 'onPageStarted');
+      return (
+        holds(
+          show,
+          'long now = SystemClock.uptimeMillis();',
+          'int opening = stop.opens(now);',
+          'if (opening == RNCPageDialogStop.ANSWERED) { result.cancel(); return; }',
+        ) &&
+        holds(
+          show,
+          'if (opening == RNCPageDialogStop.OFFERED) { builder.setNeutralButton(STOP_TEXT, (dialog, which) -> answer(pageDialog, false, true)); }',
+        ) &&
+        flat(fs.readFileSync(dialogs, 'utf8')).includes(
+          `protected static final String STOP_TEXT = "Don't allow more dialogs from this page";`,
+        ) &&
+        holds(
+          addedJavaMethods(dialogs, 'answer')[0],
+          'stop.answered(SystemClock.uptimeMillis(), stopPage);',
+        ) &&
+        addedJavaMethods(dialogs, 'topPageStarted')[0] === '{ stop.pageStarted(); }' &&
+        holds(
+          onPageStarted,
+          'reactWebView.pageDialogs.topPageStarted();',
+          'reactWebView.callInjectedJavaScriptBeforeContentLoaded();',
+        ) &&
+        fs.existsSync(file(`${java}RNCPageDialogStop.java`)) &&
+        !fs.existsSync(file(`${java}RNCPageDialogRun.java`))
+      );
+    },
+  ],
+  [
+    'Android answers every page dialog exactly once and closes it, whatever ends it',
+    (file) => {
+      const dialogs = file(`${java}RNCPageDialogs.java`);
+      const [show] = addedJavaMethods(dialogs, 'show');
+      const [answer] = addedJavaMethods(dialogs, 'answer');
+      const [destroy] = javaMethods(file(`${java}RNCWebView.java`), 'destroy');
+      return (
+        holds(
+          show,
+          'if (open != null || activity == null || activity.isFinishing() || activity.isDestroyed()) { stop.answered(now, false); result.cancel(); return; }',
+        ) &&
+        contains(show, '.setOnDismissListener(dialog -> answer(pageDialog, false, false));') &&
+        holds(
+          show,
+          'open = pageDialog;',
+          'try { pageDialog.dialog.show(); } catch (WindowManager.BadTokenException e) { answer(pageDialog, false, false); }',
+        ) &&
+        holds(
+          answer,
+          'if (pageDialog.answered) { return; }',
+          'pageDialog.answered = true;',
+          'if (open == pageDialog) { open = null; }',
+        ) &&
+        holds(answer, 'if (pageDialog.dialog != null) { pageDialog.dialog.dismiss(); }') &&
+        addedJavaMethods(dialogs, 'end')[0] ===
+          '{ if (open != null) { answer(open, false, false); } }' &&
+        holds(destroy, 'pageDialogs.end();', 'if (mWebChromeClient != null) {') &&
+        destroy.startsWith('{ pageDialogs.end();')
+      );
+    },
+  ],
+  [
+    "Android's back key on a page dialog answers it and goes on to the app's back action",
+    (file) => {
+      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
+      return (
+        contains(
+          show,
+          '.setOnCancelListener(dialog -> { answer(pageDialog, false, false); activity.onBackPressed(); })',
+        ) && holds(show, 'pageDialog.dialog.setCanceledOnTouchOutside(false);')
+      );
+    },
+  ],
+  [
+    "Android's prompt keeps what was typed, in one line whose Enter confirms",
+    (file) => {
+      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
+      return (
+        holds(
+          show,
+          'input.setText(defaultValue);',
+          'input.setSingleLine();',
+          'input.setImeOptions(EditorInfo.IME_ACTION_DONE);',
+          'input.setOnEditorActionListener((field, action, event) -> { answer(pageDialog, true, false); return true; });',
+        ) &&
+        holds(show, 'pageDialog.dialog.setCanceledOnTouchOutside(false);') &&
+        contains(
+          addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'answer')[0],
+          '} else if (pageDialog.input != null) { ((JsPromptResult) pageDialog.result).confirm(pageDialog.input.getText().toString()); }',
+        )
+      );
+    },
+  ],
+  [
+    'iOS answers a page dialog it cannot show at once, and each button once',
     (file) => {
       const impl = file('apple/RNCWebViewImpl.m');
       const panels: [string, string[]][] = [
@@ -262,15 +370,66 @@ const hunks: Hunk[] = [
           .includes('[[self topViewController] presentViewController:') &&
         holds(present, 'NSTimeInterval now = [NSProcessInfo processInfo].systemUptime;') &&
         present.includes(
-          'if (!RNCPageDialogOpens(&_pageDialogRun, now, _pageDialogAnsweredAt) || _pageDialogCancel != nil || presenter == nil || self.window == nil || presenter.presentedViewController != nil || presenter.isBeingPresented || presenter.isBeingDismissed) { _pageDialogAnsweredAt = now; cancel(); return; }',
+          'if (_pageDialogCancel != nil || presenter == nil || self.window == nil || presenter.presentedViewController != nil || presenter.isBeingPresented || presenter.isBeingDismissed) { _pageDialogAnswered = YES; _pageDialogAnsweredAt = now; cancel(); return; }',
         ) &&
         holds(
           objcMethod(impl, '- (BOOL)endPageDialog:'),
           '_pageDialog = nil;',
           '_pageDialogCancel = nil;',
+          '_pageDialogAnswered = YES;',
           '_pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime;',
           'return YES;',
         )
+      );
+    },
+  ],
+  [
+    "iOS titles a page dialog with who asks, from the asking frame's security origin",
+    (file) => {
+      const impl = file('apple/RNCWebViewImpl.m');
+      const source = fs.readFileSync(impl, 'utf8');
+      const panels = [
+        'runJavaScriptAlertPanelWithMessage',
+        'runJavaScriptConfirmPanelWithMessage',
+        'runJavaScriptTextInputPanelWithPrompt',
+      ];
+      return (
+        panels.every((panel) =>
+          holds(
+            objcMethod(impl, `- (void)webView:(WKWebView *)webView ${panel}`),
+            `#if !TARGET_OS_OSX UIAlertController *alert = [UIAlertController alertControllerWithTitle:[self pageDialogTitleForFrame:frame webView:webView] message:${panel.endsWith('Prompt') ? 'prompt' : 'message'} preferredStyle:UIAlertControllerStyleAlert];`,
+          ),
+        ) &&
+        !source.includes('alertControllerWithTitle:@""') &&
+        holds(
+          objcMethod(impl, '- (NSString *)pageDialogTitleForFrame:'),
+          'WKSecurityOrigin *origin = frame.securityOrigin;',
+          'NSURL *top = webView.URL;',
+          'char title[320];',
+          'RNCPageDialogTitle(title, sizeof title, origin.protocol.UTF8String ?: "", origin.host.UTF8String ?: "", origin.port, top.scheme.UTF8String ?: "", top.host.UTF8String ?: "", top.port.integerValue, frame.isMainFrame);',
+          'return [NSString stringWithUTF8String:title] ?: @"";',
+        )
+      );
+    },
+  ],
+  [
+    "iOS offers to stop a page's dialogs from the second soon after an answer, until the next page commits",
+    (file) => {
+      const impl = file('apple/RNCWebViewImpl.m');
+      const present = objcMethod(impl, '- (void)presentPageDialog:');
+      return (
+        holds(
+          present,
+          'NSTimeInterval now = [NSProcessInfo processInfo].systemUptime;',
+          'RNCPageDialogShowing showing = RNCPageDialogShows(_pageDialogsStopped, _pageDialogAnswered, now, _pageDialogAnsweredAt);',
+          'if (showing == RNCPageDialogAnswered) { cancel(); return; }',
+        ) &&
+        present.includes(
+          `if (showing == RNCPageDialogOffered) { __weak UIAlertController *weakAlert = alert; [alert addAction:[UIAlertAction actionWithTitle:@"Don't allow more dialogs from this page" style:UIAlertActionStyleDefault handler:^(__unused UIAlertAction *action) { if ([self endPageDialog:weakAlert]) { self->_pageDialogsStopped = YES; cancel(); } }]]; }`,
+        ) &&
+        objcMethod(impl, '- (void)webView:(WKWebView *)webView didCommitNavigation:') ===
+          '{ _pageDialogsStopped = NO; _pageDialogAnswered = NO; }' &&
+        !fs.readFileSync(impl, 'utf8').includes('RNCPageDialogOpens')
       );
     },
   ],
@@ -284,7 +443,7 @@ const hunks: Hunk[] = [
         ) &&
         holds(
           objcMethod(impl, '- (void)cancelPageDialog'),
-          'if (cancel != nil) { _pageDialog = nil; _pageDialogCancel = nil; _pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime; [alert dismissViewControllerAnimated:NO completion:nil]; cancel(); }',
+          'if (cancel != nil) { _pageDialog = nil; _pageDialogCancel = nil; _pageDialogAnswered = YES; _pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime; [alert dismissViewControllerAnimated:NO completion:nil]; cancel(); }',
         )
       );
     },

@@ -36,6 +36,10 @@ typedef struct CGRect { struct { CGFloat x, y; } origin; struct { CGFloat width,
 
 NS_ASSUME_NONNULL_BEGIN
 
+// stdio.h and string.h, which CoreFoundation.h, imported by Foundation, includes.
+int snprintf(char *restrict str, size_t size, const char *restrict format, ...);
+int strcmp(const char *s1, const char *s2);
+
 @class NSString;
 
 // objectivec/nsobject
@@ -62,7 +66,9 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 // foundation/nsstring
 @interface NSString : NSObject <NSCopying>
 @property (readonly) NSUInteger length;
+@property (nullable, readonly) const char *UTF8String;
 + (instancetype)stringWithFormat:(NSString *)format, ...;
++ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)containsString:(NSString *)str;
@@ -72,6 +78,7 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 @end
 // foundation/nsnumber
 @interface NSNumber : NSObject <NSCopying>
+@property (readonly) NSInteger integerValue;
 + (NSNumber *)numberWithBool:(BOOL)value;
 + (NSNumber *)numberWithInt:(int)value;
 + (NSNumber *)numberWithInteger:(NSInteger)value;
@@ -107,6 +114,7 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 @interface NSURL : NSObject
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSString *host;
+@property (nullable, readonly, copy) NSNumber *port;
 @property (nullable, readonly, copy) NSString *scheme;
 - (BOOL)isEqual:(id)object;
 @end

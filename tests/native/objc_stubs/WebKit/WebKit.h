@@ -34,10 +34,17 @@ typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
 // webkit/wkuserscript
 @interface WKUserScript : NSObject
 @end
+// webkit/wksecurityorigin
+@interface WKSecurityOrigin : NSObject
+@property (nonatomic, readonly, copy) NSString *protocol;
+@property (nonatomic, readonly, copy) NSString *host;
+@property (nonatomic, readonly) NSInteger port;
+@end
 // webkit/wkframeinfo
 @interface WKFrameInfo : NSObject
 @property (nonatomic, readonly, getter=isMainFrame) BOOL mainFrame;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
+@property (nonatomic, readonly) WKSecurityOrigin *securityOrigin;
 @end
 // webkit/wknavigationaction
 @interface WKNavigationAction : NSObject

@@ -8,4 +8,8 @@ public class Dialog implements DialogInterface {
     public void cancel() { throw null; }
     // #dismiss()
     public void dismiss() { throw null; }
+    // #setCanceledOnTouchOutside(boolean)
+    public void setCanceledOnTouchOutside(boolean cancel) { throw null; }
+    // #show()
+    public void show() { throw null; }
 }

@@ -2,6 +2,11 @@ package android.content;
 
 /** developer.android.com/reference/android/content/DialogInterface */
 public interface DialogInterface {
+    // #DialogInterface.OnCancelListener
+    interface OnCancelListener {
+        // DialogInterface.OnCancelListener#onCancel(android.content.DialogInterface)
+        void onCancel(DialogInterface dialog);
+    }
     // #DialogInterface.OnClickListener
     interface OnClickListener {
         // DialogInterface.OnClickListener#onClick(android.content.DialogInterface,int)

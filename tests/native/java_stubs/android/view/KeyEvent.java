@@ -1,0 +1,5 @@
+package android.view;
+
+/** developer.android.com/reference/android/view/KeyEvent */
+public class KeyEvent {
+}
