@@ -181,7 +181,7 @@ function NativeWebView({
         events.onError?.(event);
       },
       // The library hands over the downloads the system does not save: on Android a blob: or
-      // data: address, which its download manager cannot take, on iOS every one.
+      // data: address, which its download manager cannot take, on iOS one WebKit cannot show.
       onFileDownload: () => incidents.onDownloadNotSaved(),
     };
   }, [controller, delegate, incidents, system]);

@@ -709,7 +709,7 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    'both systems hand the app a download they do not save: Android a blob: or data: address, iOS one WebKit cannot show',
+    'both systems hand the app a download they do not save: Android a blob: or data: address, iOS one WebKit cannot show, where an attachment it can show is still shown',
     (file) => {
       const listener = flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8'));
       const response = objcMethod(
@@ -729,8 +729,10 @@ const hunks: Hunk[] = [
           ),
         ) &&
         response.includes(
-          '} else if (!navigationResponse.canShowMIMEType && _onFileDownload) { policy = WKNavigationResponsePolicyCancel; NSMutableDictionary<NSString *, id> *downloadEvent = [self baseEvent]; [downloadEvent addEntriesFromDictionary: @{ @"downloadUrl": (navigationResponse.response.URL).absoluteString ?: @"", }]; _onFileDownload(downloadEvent); } decisionHandler(policy); }',
-        )
+          '_onHttpError(httpErrorEvent); } } } if (!navigationResponse.canShowMIMEType && _onFileDownload) { policy = WKNavigationResponsePolicyCancel; NSMutableDictionary<NSString *, id> *downloadEvent = [self baseEvent]; [downloadEvent addEntriesFromDictionary: @{ @"downloadUrl": (navigationResponse.response.URL).absoluteString ?: @"", }]; _onFileDownload(downloadEvent); } decisionHandler(policy); }',
+        ) &&
+        // An attachment WebKit can show is shown, as it was without onFileDownload.
+        !response.includes('isAttachment')
       );
     },
   ],
