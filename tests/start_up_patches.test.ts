@@ -2,6 +2,14 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { defaultThemesByVersion, getTheme } from 'react-native-paper/lib/module/core/theming';
+import {
+  MD2DarkTheme,
+  MD2LightTheme,
+  MD3DarkTheme,
+  MD3LightTheme,
+} from 'react-native-paper/lib/module/styles/themes';
+
 import { makeTempDir, projectRoot, removeDir } from '../scripts/web_preview.cjs';
 
 // The patches that make libraries load less at start (docs/bundle_size.md) change when work is
@@ -102,5 +110,17 @@ describe("color-convert, whose routes are built on a model's first use", () => {
       replaced,
       pristine.hcg.hsl.conversion,
     ]);
+  });
+});
+
+describe("Paper's default themes, each read when it is first asked for", () => {
+  it.each([
+    [2, 'light', MD2LightTheme],
+    [2, 'dark', MD2DarkTheme],
+    [3, 'light', MD3LightTheme],
+    [3, 'dark', MD3DarkTheme],
+  ] as const)('gives version %d %s as its own module', (version, scheme, theme) => {
+    expect(defaultThemesByVersion[version][scheme]).toBe(theme);
+    expect(getTheme(scheme === 'dark', version === 3)).toBe(theme);
   });
 });
