@@ -2,14 +2,6 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { defaultThemesByVersion, getTheme } from 'react-native-paper/lib/module/core/theming';
-import {
-  MD2DarkTheme,
-  MD2LightTheme,
-  MD3DarkTheme,
-  MD3LightTheme,
-} from 'react-native-paper/lib/module/styles/themes';
-
 import { makeTempDir, projectRoot, removeDir } from '../scripts/web_preview.cjs';
 
 // The patches that make libraries load less at start (docs/bundle_size.md) change when work is
@@ -19,7 +11,13 @@ type Route = ((...args: unknown[]) => unknown) & {
   raw: (...args: unknown[]) => unknown;
   conversion: string[];
 };
-type Convert = Record<string, Record<string, Route> & { channels: number; labels: string }>;
+type Convert = Record<string, Record<string, Route>>;
+
+// A model's channel count and labels, which the library keeps beside its routes.
+const shapeOf = (convert: Convert, model: string) => {
+  const { channels, labels } = convert[model] as unknown as { channels: number; labels: unknown };
+  return [channels, labels];
+};
 
 // The installed packages copied under a fresh root with the patch taken back out: as they ship.
 function withoutPatch(packages: string[], patch: string): string {
@@ -41,14 +39,14 @@ describe("color-convert, whose routes are built on a model's first use", () => {
   const freshPatched = (): Convert => {
     let convert: Convert | undefined;
     jest.isolateModules(() => {
-      convert = require('color-convert');
+      convert = jest.requireActual('color-convert');
     });
     return convert!;
   };
 
   beforeAll(() => {
     root = withoutPatch(['color-convert', 'color-name'], 'patches/color-convert+2.0.1.patch');
-    pristine = require(path.join(root, 'node_modules', 'color-convert'));
+    pristine = jest.requireActual(path.join(root, 'node_modules', 'color-convert'));
   });
 
   afterAll(() => root && removeDir(root));
@@ -78,10 +76,7 @@ describe("color-convert, whose routes are built on a model's first use", () => {
     expect(Object.keys(samples).sort()).toEqual(Object.keys(pristine).sort());
     for (const model of Object.keys(pristine)) {
       expect([model, Object.keys(patched[model])]).toEqual([model, Object.keys(pristine[model])]);
-      expect([patched[model].channels, patched[model].labels]).toEqual([
-        pristine[model].channels,
-        pristine[model].labels,
-      ]);
+      expect(shapeOf(patched, model)).toEqual(shapeOf(pristine, model));
     }
   });
 
@@ -114,6 +109,18 @@ describe("color-convert, whose routes are built on a model's first use", () => {
 });
 
 describe("Paper's default themes, each read when it is first asked for", () => {
+  // The modules the bundle takes (lib/module), which the patch changes; they ship no declarations.
+  type Scheme = 'light' | 'dark';
+  const { defaultThemesByVersion, getTheme } = jest.requireActual(
+    'react-native-paper/lib/module/core/theming',
+  ) as {
+    defaultThemesByVersion: Record<2 | 3, Record<Scheme, object>>;
+    getTheme: (isDark: boolean, isV3: boolean) => object;
+  };
+  const { MD2DarkTheme, MD2LightTheme, MD3DarkTheme, MD3LightTheme } = jest.requireActual(
+    'react-native-paper/lib/module/styles/themes',
+  ) as Record<string, object>;
+
   it.each([
     [2, 'light', MD2LightTheme],
     [2, 'dark', MD2DarkTheme],
