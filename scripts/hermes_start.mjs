@@ -103,8 +103,10 @@ function hermesHost(global, options) {
   const runNext = () => {
     scheduled = false;
     let next = null;
-    for (const [id, timer] of timers)
+    // The earliest due; of those due together, the first set.
+    for (const [id, timer] of timers) {
       if (next === null || timer.due < next[1].due) next = [id, timer];
+    }
     if (next === null || next[1].due > giveUpAfterMs) end('not drawn');
     const [id, timer] = next;
     clock = Math.max(clock, timer.due);
