@@ -1,6 +1,8 @@
-// The floor app: the least Expo app that opens a web view, on the very versions of expo, react,
-// react-native and react-native-webview this project installed. What any Expo app with a web view
-// carries; the app's bundle is measured against it.
+// The floor apps the app's bundle is measured against, each installed from the registry into a
+// folder of its own on the versions this project installed. The bare floor: the least Expo app that
+// opens a web view, what any Expo app with a web view carries. The library floor: an app of the
+// app's own libraries, built as the app is, that shows one Paper text in one native-stack screen
+// inside the providers: what those libraries cost before the app's own code draws anything.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -37,6 +39,76 @@ const files = {
     '',
   ].join('\n'),
 };
+
+const libraryFloorText = 'Library floor';
+
+const libraryFloorFiles = {
+  'app.json': JSON.stringify({ expo: { name: 'library-floor', slug: 'library-floor' } }),
+  'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
+  'index.tsx': [
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    "import { registerRootComponent } from 'expo';",
+    "import { PaperProvider, Text } from 'react-native-paper';",
+    '',
+    'const Stack = createNativeStackNavigator();',
+    '',
+    'function Home() {',
+    `  return <Text>${libraryFloorText}</Text>;`,
+    '}',
+    '',
+    'function App() {',
+    '  return (',
+    '    <PaperProvider>',
+    '      <NavigationContainer>',
+    '        <Stack.Navigator screenOptions={{ headerShown: false }}>',
+    '          <Stack.Screen name="Home" component={Home} />',
+    '        </Stack.Navigator>',
+    '      </NavigationContainer>',
+    '    </PaperProvider>',
+    '  );',
+    '}',
+    '',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+// Built as the app is: Paper's import rewrite, Metro's inlined requires. The app's lock file, so
+// that every package, Expo's Babel preset and Metro config among them, comes on the version the
+// app installed rather than on the registry's latest in range.
+const copiedFiles = ['babel.config.js', 'metro.config.js', 'package-lock.json'];
+
+/**
+ * Writes the library floor into `dir` and installs from the registry every dependency of the app,
+ * on the versions the app installed, without its patches. Like the app's own, it hides the stack's
+ * header, and shows one text in the first screen.
+ * @param {string} dir an empty directory
+ * @returns {Promise<{ versions: Record<string, string>; text: string }>} the versions, and the
+ *   text the floor shows
+ */
+export async function installLibraryFloorApp(dir) {
+  const app = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  const dependencies = Object.fromEntries(
+    Object.keys(app.dependencies).map((name) => [name, installedVersion(name)]),
+  );
+  const manifest = {
+    name: 'library-floor',
+    private: true,
+    main: 'index.tsx',
+    dependencies,
+    overrides: app.overrides,
+  };
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+  for (const [name, text] of Object.entries(libraryFloorFiles)) {
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  for (const name of copiedFiles) {
+    fs.copyFileSync(path.join(projectRoot, name), path.join(dir, name));
+  }
+  await run('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
+  return { versions: dependencies, text: libraryFloorText };
+}
 
 /**
  * Writes the floor app into `dir` and installs its packages from the registry, with those of a

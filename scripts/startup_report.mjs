@@ -1,15 +1,23 @@
-// Prints what runs before the first screen, the app's against the floor app's (the least Expo app
-// with a web view): module factories run by the Android bundle in Node under a stand-in native
-// host (stand_in_host.mjs), and the web preview's first contentful paint in Chromium.
+// Prints what runs before the first screen, the app's against the floor apps' (floor_app.mjs: the
+// least Expo app with a web view, and an app of the app's own libraries): module factories run by
+// the Android bundle in Node under a stand-in native host (stand_in_host.cjs), the instructions and
+// time to the first drawing in a Hermes VM under the same host (hermes_start.mjs), and the web
+// preview's first contentful paint in Chromium.
 // A report, not a check: it prints figures and sets no limits.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FlattenMap, decodedMappings } from '@jridgewell/trace-mapping';
-
+import { moduleSources } from './bundle_modules.cjs';
 import { packageName } from './bytes_by_package.cjs';
-import { installedVersion, installFloorApp } from './floor_app.mjs';
-import { findNodes, startBundle, textsOf } from './stand_in_host.mjs';
+import { installedVersion, installFloorApp, installLibraryFloorApp } from './floor_app.mjs';
+import {
+  compileForHermes,
+  hermesCli,
+  installHermes,
+  instructionsToDrawing,
+  timeToDrawing,
+} from './hermes_start.mjs';
+import { findNodes, startBundle, textsOf } from './stand_in_host.cjs';
 import {
   expoExport,
   exportedBundle,
@@ -23,6 +31,7 @@ import {
 } from './web_preview.cjs';
 
 const paintRuns = 21;
+const hermesRuns = 41;
 const shownPackages = 6;
 const settleMs = 500;
 // Both bundles': the floor app is installed on the app's versions.
@@ -30,6 +39,7 @@ const reactNativeVersion = installedVersion('react-native');
 
 const number = (value) => value.toLocaleString('en-US');
 const ratio = (app, floor) => (app / floor).toFixed(3);
+const millions = (value) => `${(value / 1e6).toFixed(1)} M`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const chromiumPath = findChromium();
@@ -38,38 +48,17 @@ if (chromiumPath === null) {
   process.exit(1);
 }
 
-/** @param {import('./stand_in_host.mjs').HostNode[]} tree */
+/** @param {import('./stand_in_host.cjs').HostNode[]} tree */
 const hasWebView = (tree) => findNodes(tree, (node) => node.viewName === 'RNCWebView').length > 0;
-/** @param {import('./stand_in_host.mjs').HostNode[]} tree */
+/** @param {import('./stand_in_host.cjs').HostNode[]} tree */
 const hasGreeting = (tree) => textsOf(tree).includes('Welcome!');
 
 /**
- * The package each module id of a plain JavaScript bundle comes from, read from its source map, or
- * for an image from where it is served. Metro starts each module's definition on a line of its
- * own and ends it with the module's id.
+ * The package each module id of a plain JavaScript bundle comes from.
  * @param {string} file
  */
 function modulePackages(file) {
-  const trace = new FlattenMap(fs.readFileSync(`${file}.map`, 'utf8'));
-  const mappings = decodedMappings(trace);
-  const lines = fs.readFileSync(file, 'utf8').split('\n');
-  /** @type {Map<number, string>} */
-  const packages = new Map();
-  let start = -1;
-  lines.forEach((line, end) => {
-    if (line.startsWith('__d(')) start = end;
-    const id = start === -1 ? undefined : /,(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];
-    if (id === undefined) return;
-    const segment = mappings
-      .slice(start, end + 1)
-      .flat()
-      .find((mapped) => mapped.length > 1);
-    const asset = /httpServerLocation:"\/assets\/([^"]*)"/.exec(lines[start])?.[1];
-    const source = segment ? trace.sources[segment[1]] : asset;
-    if (source) packages.set(Number(id), packageName(source));
-    start = -1;
-  });
-  return packages;
+  return new Map([...moduleSources(file)].map(([id, source]) => [id, packageName(source)]));
 }
 
 /** @param {number[]} ids @param {Map<number, string>} packages */
@@ -94,8 +83,8 @@ function throwProblems(host) {
  * @template T
  * @param {string} file
  * @param {string} what
- * @param {(tree: import('./stand_in_host.mjs').HostNode[]) => boolean} drawn
- * @param {(host: ReturnType<typeof startBundle>, first: import('./stand_in_host.mjs').Drawing) => Promise<T>} measure
+ * @param {(tree: import('./stand_in_host.cjs').HostNode[]) => boolean} drawn
+ * @param {(host: ReturnType<typeof startBundle>, first: import('./stand_in_host.cjs').Drawing) => Promise<T>} measure
  * @returns {Promise<T>}
  */
 async function untilDrawn(file, what, drawn, measure) {
@@ -175,28 +164,78 @@ async function firstContentfulPaint(browser, origin) {
   }
 }
 
+/** @param {Record<string, string>} versions */
+const onVersions = (versions) =>
+  Object.entries(versions)
+    .map(([name, version]) => `${name}@${version}`)
+    .join(' ');
+
+/**
+ * The Hermes figures: each bundle compiled, its instructions counted once (they repeat within a
+ * few thousand), and its time taken in rounds that run every program once, each round in another
+ * order; the host alone's instructions are taken off the others'.
+ * @param {string} hermes the VM
+ * @param {string} dir where the bytecode goes
+ * @param {Record<string, { file: string; drawn: { text?: string; viewName?: string } }>} bundles
+ */
+async function hermesFigures(hermes, dir, bundles) {
+  /** @type {Record<string, { file: string | null; drawn: { text?: string; viewName?: string } }>} */
+  const programs = { ...bundles, host: { file: null, drawn: {} } };
+  /** @type {Record<string, string>} */
+  const bytecode = {};
+  for (const [name, { file, drawn }] of Object.entries(programs)) {
+    process.stderr.write(`Compiling the ${name} for Hermes…\n`);
+    const out = path.join(dir, `${name}.hbc`);
+    bytecode[name] = await compileForHermes(hermes, file, { reactNativeVersion, drawn }, out);
+  }
+  /** @type {Record<string, { instructions: number; factories: number; ms: number[] }>} */
+  const figures = {};
+  for (const name of Object.keys(programs)) {
+    process.stderr.write(`Counting the ${name}'s instructions…\n`);
+    figures[name] = { ...(await instructionsToDrawing(hermes, bytecode[name])), ms: [] };
+  }
+  process.stderr.write(`Running each in Hermes ${hermesRuns} times…\n`);
+  const names = Object.keys(programs);
+  for (let i = 0; i < hermesRuns; i++) {
+    const turn = [...names.slice(i % names.length), ...names.slice(0, i % names.length)];
+    for (const name of turn)
+      figures[name].ms.push((await timeToDrawing(hermes, bytecode[name])).ms);
+  }
+  const host = figures.host.instructions;
+  return Object.fromEntries(
+    Object.entries(figures).map(([name, { instructions, factories, ms }]) => [
+      name,
+      { instructions: name === 'host' ? host : instructions - host, factories, ms: median(ms) },
+    ]),
+  );
+}
+
 const workRoot = makeTempDir('portal-startup-');
 try {
   const floorRoot = path.join(workRoot, 'floor-app');
-  fs.mkdirSync(floorRoot);
-  process.stderr.write('Installing the floor app…\n');
-  const versions = await installFloorApp(floorRoot, { web: true });
-  console.log(
-    'floor app on ' +
-      Object.entries(versions)
-        .map(([name, version]) => `${name}@${version}`)
-        .join(' '),
-  );
+  const libraryRoot = path.join(workRoot, 'library-floor');
+  const hermesRoot = path.join(workRoot, 'hermes');
+  for (const dir of [floorRoot, libraryRoot, hermesRoot]) fs.mkdirSync(dir);
+  process.stderr.write('Installing the floor apps…\n');
+  const [versions, library, hermesVm] = await Promise.all([
+    installFloorApp(floorRoot, { web: true }),
+    installLibraryFloorApp(libraryRoot),
+    installHermes(hermesRoot),
+  ]);
+  console.log(`floor app on ${onVersions(versions)}`);
+  console.log(`library floor on ${onVersions(library.versions)}`);
 
-  /** @type {Record<string, { root: string; android: string; web: string }>} */
+  // The library floor's web preview is not loaded.
+  /** @type {Record<string, { root: string; platforms: string[]; android: string; web: string }>} */
   const apps = {
-    app: { root: projectRoot, android: '', web: '' },
-    floor: { root: floorRoot, android: '', web: '' },
+    app: { root: projectRoot, platforms: ['android', 'web'], android: '', web: '' },
+    'library floor': { root: libraryRoot, platforms: ['android'], android: '', web: '' },
+    floor: { root: floorRoot, platforms: ['android', 'web'], android: '', web: '' },
   };
   for (const [name, app] of Object.entries(apps)) {
-    for (const platform of ['android', 'web']) {
+    for (const platform of app.platforms) {
       process.stderr.write(`Exporting the ${name}'s ${platform} bundle…\n`);
-      const outputDir = path.join(workRoot, `${name}-${platform}`);
+      const outputDir = path.join(workRoot, `${name.replace(' ', '-')}-${platform}`);
       await expoExport({
         platforms: [platform],
         outputDir,
@@ -209,7 +248,9 @@ try {
   }
 
   const appBundle = exportedBundle(apps.app.android, 'android');
+  const libraryBundle = exportedBundle(apps['library floor'].android, 'android');
   const floorBundle = exportedBundle(apps.floor.android, 'android');
+  const hasLibraryText = (tree) => textsOf(tree).includes(library.text);
   const start = async (file, what, drawn) =>
     untilDrawn(file, what, drawn, async (host, first) => ({
       modules: host.modules,
@@ -218,27 +259,36 @@ try {
       buttons: roleButtons(first.tree).length,
     }));
   const app = await start(appBundle, 'the home page', hasGreeting);
+  const libraryFloor = await start(libraryBundle, 'the text', hasLibraryText);
   const floor = await start(floorBundle, 'the web view', hasWebView);
   const taps = [];
   for (let i = 0; i < app.buttons; i++) taps.push(await firstTap(appBundle, i));
 
   console.log('android, the JavaScript bundle in Node under a stand-in native host:');
   console.log(
-    `  modules in the bundle     app ${number(app.modules)}, floor ${number(floor.modules)}`,
+    `  modules in the bundle     app ${number(app.modules)}, ` +
+      `library floor ${number(libraryFloor.modules)}, floor ${number(floor.modules)}`,
   );
   console.log(
     `  run before first drawing  app ${number(app.factories)}, floor ${number(floor.factories)}, ` +
-      `ratio ${ratio(app.factories, floor.factories)}`,
+      `ratio ${ratio(app.factories, floor.factories)}; ` +
+      `library floor ${number(libraryFloor.factories)}, ` +
+      `ratio ${ratio(app.factories, libraryFloor.factories)}`,
   );
   const appPackages = countByPackage(app.ran, modulePackages(appBundle));
+  const libraryPackages = countByPackage(libraryFloor.ran, modulePackages(libraryBundle));
   const floorPackages = countByPackage(floor.ran, modulePackages(floorBundle));
   const ranked = [...appPackages].sort((a, b) => b[1] - a[1]).slice(0, shownPackages);
   const width = Math.max(...ranked.map(([name]) => name.length));
   console.log('  run before first drawing, by package:');
   for (const [name, count] of ranked) {
+    const inLibrary = number(libraryPackages.get(name) ?? 0);
     const inFloor = floorPackages.get(name);
     const where = inFloor === undefined ? 'not in the floor' : `floor ${number(inFloor)}`;
-    console.log(`    ${name.padEnd(width)}  ${number(count).padStart(4)}  ${where}`);
+    console.log(
+      `    ${name.padEnd(width)}  ${number(count).padStart(4)}  ` +
+        `library floor ${inLibrary.padStart(4)}, ${where}`,
+    );
   }
   console.log('  run between a tap and the portal page’s first drawing:');
   const nameWidth = Math.max(...taps.map((tap) => tap.name.length));
@@ -248,6 +298,42 @@ try {
         `the web view opens ${tap.address}`,
     );
   }
+
+  const hermes = await hermesFigures(hermesVm, hermesRoot, {
+    app: { file: appBundle, drawn: { text: 'Welcome!' } },
+    'library floor': { file: libraryBundle, drawn: { text: library.text } },
+    floor: { file: floorBundle, drawn: { viewName: 'RNCWebView' } },
+  });
+  const [hermesApp, hermesLibrary, hermesFloor, hermesHost] = [
+    hermes.app,
+    hermes['library floor'],
+    hermes.floor,
+    hermes.host,
+  ];
+  console.log(
+    `android, the bundle lowered and compiled for ${hermesCli}'s VM (bytecode 89), ` +
+      'run under the same host to its first drawing:',
+  );
+  console.log(
+    `  factories run             app ${number(hermesApp.factories)}, ` +
+      `library floor ${number(hermesLibrary.factories)}, floor ${number(hermesFloor.factories)}`,
+  );
+  console.log(
+    `  instructions              app ${millions(hermesApp.instructions)}, ` +
+      `library floor ${millions(hermesLibrary.instructions)}, ` +
+      `floor ${millions(hermesFloor.instructions)}; ` +
+      `the host alone's ${millions(hermesHost.instructions)} taken off each`,
+  );
+  console.log(
+    `  ratio                     to the library floor ` +
+      `${ratio(hermesApp.instructions, hermesLibrary.instructions)}, ` +
+      `to the floor ${ratio(hermesApp.instructions, hermesFloor.instructions)}`,
+  );
+  console.log(
+    `  time, median of ${hermesRuns} rounds  app ${hermesApp.ms.toFixed(1)} ms, ` +
+      `library floor ${hermesLibrary.ms.toFixed(1)} ms, floor ${hermesFloor.ms.toFixed(1)} ms, ` +
+      `the host alone ${hermesHost.ms.toFixed(1)} ms`,
+  );
 
   const browser = await launchChromium(chromiumPath);
   const servers = {

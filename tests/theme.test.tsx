@@ -20,7 +20,7 @@ function inDarkMode(check: () => void) {
 
 function colours() {
   render(<App />);
-  const appBar = StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style);
+  const appBar = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
   const greeting = StyleSheet.flatten(screen.getByText('Welcome!').props.style);
   const prompt = StyleSheet.flatten(screen.getByText('Enter as').props.style);
   return [appBar.backgroundColor, greeting.color, prompt.color];

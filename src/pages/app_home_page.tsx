@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
 import {
   fitHome,
@@ -119,7 +120,7 @@ export function AppHomePage() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>{null}</Appbar.Header>
+      <AppBar height={56} />
       <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onBodyLayout}>
         {/* The bands in whole pixels, so that the two gaps around the welcome block round alike. */}
         <View style={[styles.logoBand, { height: Math.floor(fit.bands.header) }]}>
@@ -163,7 +164,6 @@ const textInset = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56 },
   // Scrolls only when the content is taller than the body once the logos have given way
   // (home_fit.ts).
   body: { flex: 1, backgroundColor: '#FFFFFF' },

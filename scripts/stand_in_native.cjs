@@ -1,22 +1,24 @@
-// A small stand-in for the native side of a React Native app: enough of the globals, TurboModules
-// and Fabric's UI manager for an exported JavaScript bundle to run in Node up to its first screens,
-// counting the module factories it runs. What it leaves out is in docs/bundle_size.md.
-import fs from 'node:fs';
-import vm from 'node:vm';
-
-const window = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
-const insets = { top: 24, left: 0, right: 0, bottom: 48 };
-const frame = { x: 0, y: 0, width: window.width, height: window.height };
-const rootTag = 1;
-
-// A module that takes every call and answers none; a feature flag left unanswered keeps its
-// JavaScript default.
-const answersNothing = () =>
-  new Proxy({}, { get: (_, key) => (key === 'then' ? undefined : () => undefined) });
+// A small stand-in for the native side of a React Native app: the globals, TurboModules and
+// Fabric's UI manager an exported JavaScript bundle needs to run up to its first screens, counting
+// the module factories it runs. What it leaves out is in docs/bundle_size.md.
+//
+// The functions here run in two engines: in Node, beside a vm context (stand_in_host.cjs), and in
+// Hermes, where their own source text starts the program (hermes_start.mjs). So each names
+// nothing but its arguments, the engine's globals and the other functions of this file.
 
 /**
  * @typedef {{ tag: number; viewName: string; props: Record<string, any>; children: HostNode[]; handle: unknown }} HostNode
  * @typedef {{ factories: number; tree: HostNode[] }} Drawing
+ * @typedef {{
+ *   file: string;
+ *   reactNativeVersion: string;
+ *   now: () => number;
+ *   setTimer: (callback: () => void, ms: number, repeat: boolean) => unknown;
+ *   clearTimer: (id: unknown) => void;
+ *   queueMicrotask: (callback: () => void) => void;
+ *   problem: (text: string) => void;
+ *   committed: (drawing: Drawing) => void;
+ * }} Host
  */
 
 /** @param {HostNode[]} tree @param {(node: HostNode) => void} visit */
@@ -28,73 +30,56 @@ function walk(tree, visit) {
 }
 
 /** @param {HostNode[]} tree @param {(node: HostNode) => boolean} matches */
-export function findNodes(tree, matches) {
+function findNodes(tree, matches) {
   /** @type {HostNode[]} */
   const found = [];
-  walk(tree, (node) => matches(node) && found.push(node));
+  walk(tree, (node) => {
+    if (matches(node)) found.push(node);
+  });
   return found;
 }
 
 /** @param {HostNode[]} tree */
-export function textsOf(tree) {
+function textsOf(tree) {
   return findNodes(tree, (node) => node.viewName === 'RCTRawText').map((node) => node.props.text);
 }
 
 /**
- * Runs an exported Android bundle (plain JavaScript, `expo export --no-bytecode`) and starts its
- * app as the native side would. Every reported exception, console.error and console.warn is kept
- * in `problems`: a run with any is not one to take figures from.
- * @param {string} file
- * @param {string} reactNativeVersion the version the bundle was made with, as Platform reports it
+ * Installs the native side on `global`, the global object a bundle is about to run in, on the
+ * engine's own clock, timers and microtasks as `host` gives them; every reported exception,
+ * console.error and console.warn goes to `host.problem`, every commit to `host.committed`.
+ * @param {Record<string, any>} global
+ * @param {Host} host
  */
-export function startBundle(file, reactNativeVersion) {
-  const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
-  const code = fs.readFileSync(file, 'utf8');
-  /** @type {string[]} */
-  const problems = [];
+function standInNative(global, host) {
+  const window = { width: 411, height: 914, scale: 2.625, fontScale: 1, densityDpi: 420 };
+  const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+  const frame = { x: 0, y: 0, width: window.width, height: window.height };
+  const rootTag = 1;
+  const [major, minor, patch] = host.reactNativeVersion.split('.').map(Number);
+
   let modules = 0;
   // The module ids whose factories ran, in the order they ran.
   /** @type {number[]} */
   const ran = [];
-  /** @type {Drawing[]} */
-  const commits = [];
   /** @type {Map<number, unknown>} */
   let parents = new Map();
   /** @type {unknown} */
   let rootHandle = null;
-  /** @type {(() => void)[]} */
-  let watchers = [];
   /** @type {(target: unknown, type: string, event: object) => void} */
   let dispatchEvent = () => undefined;
-  const timers = new Set();
   // The safe area providers that have had their insets.
   const reported = new Set();
+
+  // A module that takes every call and answers none; a feature flag left unanswered keeps its
+  // JavaScript default.
+  const answersNothing = () =>
+    new Proxy({}, { get: (_, key) => (key === 'then' ? undefined : () => undefined) });
 
   const report =
     (kind) =>
     (/** @type {unknown[]} */ ...args) =>
-      problems.push(`${kind}: ${args.map(String).join(' ')}`);
-  const console = {
-    log: () => undefined,
-    info: () => undefined,
-    debug: () => undefined,
-    warn: report('console.warn'),
-    error: report('console.error'),
-  };
-
-  /** @param {(...args: any[]) => void} callback @param {number} ms @param {boolean} repeat */
-  const timer = (callback, ms, repeat) => {
-    const id = (repeat ? setInterval : setTimeout)(() => {
-      if (!repeat) timers.delete(id);
-      callback();
-    }, ms);
-    timers.add(id);
-    return id;
-  };
-  const clearTimer = (id) => {
-    clearTimeout(id);
-    timers.delete(id);
-  };
+      host.problem(`${kind}: ${args.map(String).join(' ')}`);
 
   // Fabric's shadow tree, kept as plain objects; a commit replaces the whole tree.
   const uiManager = {
@@ -116,7 +101,6 @@ export function startBundle(file, reactNativeVersion) {
     appendChild: (parent, child) => parent.children.push(child),
     appendChildToSet: (set, child) => set.push(child),
     completeRoot: (_rootTag, tree) => {
-      commits.push({ factories: ran.length, tree });
       parents = new Map();
       const link = (children, parent) => {
         for (const child of children) {
@@ -125,9 +109,9 @@ export function startBundle(file, reactNativeVersion) {
         }
       };
       link(tree, rootHandle);
-      for (const watch of watchers) watch();
+      host.committed({ factories: ran.length, tree });
       // What the native views report as they are mounted: the safe area's insets.
-      queueMicrotask(() => {
+      host.queueMicrotask(() => {
         walk(tree, (node) => {
           if (node.viewName !== 'RNCSafeAreaProvider' || reported.has(node.tag)) return;
           reported.add(node.tag);
@@ -135,7 +119,9 @@ export function startBundle(file, reactNativeVersion) {
         });
       });
     },
-    registerEventHandler: (handler) => (dispatchEvent = handler),
+    registerEventHandler: (handler) => {
+      dispatchEvent = handler;
+    },
     dispatchCommand: () => undefined,
     setIsJSResponder: () => undefined,
     unstable_DiscreteEventPriority: 2,
@@ -150,14 +136,14 @@ export function startBundle(file, reactNativeVersion) {
     NativeReactNativeFeatureFlagsCxx: answersNothing(),
     NativeAnimatedModule: answersNothing(),
     NativePerformanceCxx: {
-      now: () => performance.now(),
+      now: host.now,
       reportMark: () => undefined,
       reportMeasure: () => undefined,
       getMarkTime: () => undefined,
       clearMarks: () => undefined,
       clearMeasures: () => undefined,
     },
-    NativeMicrotasksCxx: { queueMicrotask },
+    NativeMicrotasksCxx: { queueMicrotask: host.queueMicrotask },
     // No layout: every view measures as the whole window, and no onLayout event is sent.
     NativeDOMCxx: {
       linkRootNode: (_rootTag, handle) => {
@@ -190,7 +176,7 @@ export function startBundle(file, reactNativeVersion) {
         localeIdentifier: 'en_US',
       }),
     },
-    SourceCode: { getConstants: () => ({ scriptURL: `file://${file}` }) },
+    SourceCode: { getConstants: () => ({ scriptURL: `file://${host.file}` }) },
     StatusBarManager: {
       getConstants: () => ({ HEIGHT: insets.top, DEFAULT_BACKGROUND_COLOR: 0 }),
       setStyle: () => undefined,
@@ -199,7 +185,7 @@ export function startBundle(file, reactNativeVersion) {
       setTranslucent: () => undefined,
     },
     ExceptionsManager: {
-      reportException: ({ message }) => problems.push(`exception: ${message}`),
+      reportException: ({ message }) => host.problem(`exception: ${message}`),
     },
     RNCSafeAreaContext: { getConstants: () => ({ initialWindowMetrics: { insets, frame } }) },
     // Asked for by name when their packages load; nothing is called on them before the portal
@@ -227,19 +213,22 @@ export function startBundle(file, reactNativeVersion) {
   }
   class SharedRef extends SharedObject {}
 
-  /** @type {Record<string, unknown>} */
-  const context = {
-    console,
-    atob,
-    btoa,
-    // Hermes' own Promise, so React Native keeps it rather than load its polyfill.
-    HermesInternal: { hasPromise: () => true },
-    setTimeout: (callback, ms = 0, ...args) => timer(() => callback(...args), ms, false),
-    setInterval: (callback, ms = 0, ...args) => timer(() => callback(...args), ms, true),
-    clearTimeout: clearTimer,
-    clearInterval: clearTimer,
-    requestAnimationFrame: (callback) => timer(() => callback(performance.now()), 16, false),
-    cancelAnimationFrame: clearTimer,
+  const timer = (callback, ms, repeat, args) => host.setTimer(() => callback(...args), ms, repeat);
+
+  Object.assign(global, {
+    console: {
+      log: () => undefined,
+      info: () => undefined,
+      debug: () => undefined,
+      warn: report('console.warn'),
+      error: report('console.error'),
+    },
+    setTimeout: (callback, ms = 0, ...args) => timer(callback, ms, false, args),
+    setInterval: (callback, ms = 0, ...args) => timer(callback, ms, true, args),
+    clearTimeout: host.clearTimer,
+    clearInterval: host.clearTimer,
+    requestAnimationFrame: (callback) => host.setTimer(() => callback(host.now()), 16, false),
+    cancelAnimationFrame: host.clearTimer,
     RN$Bridgeless: true,
     RN$registerCallableModule: () => undefined,
     RN$LegacyInterop_UIManager_getConstants: () => ({}),
@@ -257,13 +246,12 @@ export function startBundle(file, reactNativeVersion) {
         ExponentConstants: Object.assign(new NativeModule(), { manifest: null }),
       },
     },
-  };
-  context.globalThis = context;
-  vm.createContext(context);
+  });
 
   // Each factory Metro defines is wrapped to count its run.
   let define;
-  Object.defineProperty(context, '__d', {
+  Object.defineProperty(global, '__d', {
+    configurable: true,
     get: () => define,
     set: (metroDefine) => {
       define = (factory, id, ...rest) => {
@@ -280,43 +268,17 @@ export function startBundle(file, reactNativeVersion) {
     },
   });
 
-  try {
-    vm.runInContext(code, context, { filename: file });
-    context.RN$AppRegistry.runApplication('main', { rootTag, initialProps: {}, fabric: true });
-  } catch (error) {
-    problems.push(`exception: ${error instanceof Error ? error.stack : String(error)}`);
-  }
-
   return {
-    modules,
-    problems,
     ran,
-    // The commits so far, each with the factories run before it.
-    commits,
+    modules: () => modules,
 
-    /**
-     * The first commit, from the one numbered `from` on, whose tree `drawn` accepts.
-     * @param {string} what
-     * @param {(tree: HostNode[]) => boolean} drawn
-     * @returns {Promise<Drawing>}
-     */
-    drawing(what, drawn, from = 0, timeoutMs = 10_000) {
-      return new Promise((resolve, reject) => {
-        const watch = () => {
-          const found = commits.slice(from).find((commit) => drawn(commit.tree));
-          if (!found) return false;
-          clearTimeout(timeout);
-          watchers = watchers.filter((other) => other !== watch);
-          resolve(found);
-          return true;
-        };
-        const timeout = setTimeout(() => {
-          watchers = watchers.filter((other) => other !== watch);
-          const seen = problems.length ? `; ${problems.join('; ')}` : '';
-          reject(new Error(`${file}: no drawing of ${what} within ${timeoutMs} ms${seen}`));
-        }, timeoutMs);
-        if (!watch()) watchers.push(watch);
-      });
+    // Starts the bundle's app as the native side does once the bundle has run.
+    runApplication() {
+      try {
+        global.RN$AppRegistry.runApplication('main', { rootTag, initialProps: {}, fabric: true });
+      } catch (error) {
+        host.problem(`exception: ${error instanceof Error ? error.stack : String(error)}`);
+      }
     },
 
     /**
@@ -340,10 +302,7 @@ export function startBundle(file, reactNativeVersion) {
       });
       dispatchEvent(node.handle, 'topTouchEnd', { ...touch, touches: [], changedTouches: [touch] });
     },
-
-    stop() {
-      for (const id of timers) clearTimeout(id);
-      timers.clear();
-    },
   };
 }
+
+module.exports = { walk, findNodes, textsOf, standInNative };
