@@ -5,7 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 import { LoadFailureView } from './portal_page/load_failure_view';
 import { useShowMessage } from './portal_page/message_area';
 import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
-import type { OtherAppQuestion } from './portal_page/other_app_question';
+import { noAppMessage, type OtherAppQuestion } from './portal_page/other_app_question';
 import { usePageRecovery } from './portal_page/page_recovery';
 import {
   createNavigationDelegate,
@@ -59,9 +59,15 @@ export function WebViewStack({
     setInstalled(true);
   }, [controller, pageStarted, pageStartedForQuestion, pageFinished, showMessage]);
 
+  const ask = otherApp.ask;
   const incidents = useMemo<WebViewIncidents>(
-    () => ({ onLoadFailed, onRecoveryNeeded, onOtherAppRequest: otherApp.ask }),
-    [onLoadFailed, onRecoveryNeeded, otherApp.ask],
+    () => ({
+      onLoadFailed,
+      onRecoveryNeeded,
+      onOtherAppRequest: (url, pageAddress) =>
+        ask(url, { pageAddress, onNoApp: () => showMessage(noAppMessage) }),
+    }),
+    [onLoadFailed, onRecoveryNeeded, ask, showMessage],
   );
 
   return (

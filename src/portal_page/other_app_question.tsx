@@ -3,19 +3,33 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { touchTarget } from '../touch_target';
+import { questionWords, type QuestionWords } from './other_app_words';
 
 const titleId = 'other-app-question-title';
+
+// What the portal page shows when Open was pressed but no app on the device takes the address.
+export const noAppMessage = 'No app on this device can open this link.';
+
+type Asked = { url: string; words: QuestionWords; onNoApp: () => void };
+
+export type OtherAppRequest = {
+  // The address as the page gave it, where the system opens another in its place.
+  pageAddress?: string;
+  // Told when Open was pressed and no app took the address.
+  onNoApp: () => void;
+};
 
 // Another app opens only when the user says so. A page may ask again and again, without a tap:
 // while the question is open further requests are dropped, and after Cancel the page asks nothing
 // more until its next page starts. The question is part of the portal page and goes with it;
 // while it is open, the page hides everything else from screen readers (`open`).
 export function useOtherAppQuestion() {
-  const [asked, setAsked] = useState<string | null>(null);
+  const [asked, setAsked] = useState<Asked | null>(null);
   const refused = useRef(false);
 
-  const ask = useCallback((url: string) => {
-    if (!refused.current) setAsked((open) => open ?? url);
+  const ask = useCallback((url: string, { pageAddress, onNoApp }: OtherAppRequest) => {
+    if (refused.current) return;
+    setAsked((open) => open ?? { url, words: questionWords(pageAddress ?? url), onNoApp });
   }, []);
 
   const pageStarted = useCallback(() => {
@@ -34,12 +48,20 @@ export function useOtherAppQuestion() {
       pointerEvents="box-none"
     >
       <Dialog visible onDismiss={close} testID="other-app-question">
-        <Dialog.Title nativeID={titleId}>Open in another app?</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" numberOfLines={4} testID="other-app-address">
-            {asked}
-          </Text>
-        </Dialog.Content>
+        <Dialog.Title nativeID={titleId} aria-label={asked.words.title.spoken}>
+          {asked.words.title.shown}
+        </Dialog.Title>
+        {asked.words.detail && (
+          <Dialog.Content>
+            <Text
+              variant="bodyMedium"
+              aria-label={asked.words.detail.spoken}
+              testID="other-app-detail"
+            >
+              {asked.words.detail.shown}
+            </Text>
+          </Dialog.Content>
+        )}
         <Dialog.Actions style={styles.actions}>
           <Button
             style={styles.action}
@@ -56,11 +78,11 @@ export function useOtherAppQuestion() {
             contentStyle={touchTarget}
             onPress={() => {
               close();
-              // No app for it (a tablet has none for tel:, say): nothing more to do.
-              Linking.openURL(asked).catch(() => undefined);
+              // A tablet has no app for tel:, say; the question is gone, so the page says so.
+              Linking.openURL(asked.url).catch(() => asked.onNoApp());
             }}
           >
-            Open
+            {asked.words.action}
           </Button>
         </Dialog.Actions>
       </Dialog>
@@ -73,7 +95,8 @@ export function useOtherAppQuestion() {
 export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
 
 const styles = StyleSheet.create({
-  // Large text or zoom in a narrow window puts Open under Cancel rather than outside the dialog.
+  // Large text or zoom in a narrow window puts the action under Cancel rather than outside the
+  // dialog.
   actions: { flexWrap: 'wrap' },
   action: { minWidth: touchTarget.minWidth },
 });

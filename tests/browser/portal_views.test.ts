@@ -18,25 +18,25 @@ import {
 // browser checks' export puts in place of the web's empty slot (metro.config.js): the app's own
 // portal page, failure view, question and snack bars around it.
 
+// A report of the stand-in web view, with what it reports.
+type Report = {
+  [Name in keyof StandInWebView]: [Name, Parameters<StandInWebView[Name]>[0]];
+}[keyof StandInWebView];
+
 // What the stand-in web view reports, and what the page then shows, first what to wait for.
-type Play = { name: string; file: string; play: [keyof StandInWebView, string]; shows: string[] };
+type Play = { name: string; file: string; play: Report; shows: string[] };
 
 const failure: Play = {
   name: 'the failure view',
   file: 'failure',
-  play: ['failLoad', 'net::ERR_NAME_NOT_RESOLVED'],
-  shows: [
-    'The page could not be loaded.',
-    'Check that the device is online, then retry.',
-    'net::ERR_NAME_NOT_RESOLVED',
-    'Retry',
-  ],
+  play: ['failLoad', { domain: 'WebViewClient', code: -1, description: 'net::ERR_FAILED' }],
+  shows: ['The page could not be loaded.', 'Retry loads it again.', 'net::ERR_FAILED', 'Retry'],
 };
 const question: Play = {
   name: 'the question about another app',
   file: 'question',
   play: ['askOtherApp', 'tel:+15551234'],
-  shows: ['Open in another app?', 'tel:+15551234', 'Cancel', 'Open'],
+  shows: ['Call +15551234?', 'Cancel', 'Call'],
 };
 const snackBar: Play = {
   name: 'a snack bar',
@@ -45,7 +45,7 @@ const snackBar: Play = {
   shows: ['Blocking navigation to www.youtube.com'],
 };
 
-const controls = ['Retry', 'Cancel', 'Open'];
+const controls = ['Retry', 'Cancel', 'Call'];
 
 // Each size the home page's checks use for crowding, as it is and with large text or zoom.
 const settings = [
@@ -77,7 +77,7 @@ async function openPortal(
 async function show(page: Page, { play, shows }: Play): Promise<void> {
   await page.evaluate((report) => {
     const standIn = (window as unknown as { standInWebView: StandInWebView }).standInWebView;
-    standIn[report[0]](report[1]);
+    (standIn[report[0]] as (what: unknown) => void)(report[1]);
   }, play);
   await page.getByText(shows[0], { exact: true }).waitFor();
   // Until it has faded in: half shown, its colours would not be its own.
@@ -144,8 +144,7 @@ describeInBrowser('portal page views on the web preview', () => {
         const targets = await page.evaluate(shownTargets);
         expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
 
-        const texts = view.shows.filter((text) => text !== 'tel:+15551234');
-        const sizes = await page.evaluate(fontSizesOf, texts);
+        const sizes = await page.evaluate(fontSizesOf, view.shows);
         const plain = await openPortal(session, {
           width: setting.width * setting.zoom,
           height: setting.height * setting.zoom,
@@ -153,7 +152,7 @@ describeInBrowser('portal page views on the web preview', () => {
           textScale: 1,
         });
         await show(plain.page, view);
-        const plainSizes = await plain.page.evaluate(fontSizesOf, texts);
+        const plainSizes = await plain.page.evaluate(fontSizesOf, view.shows);
         expect(sizes).toEqual(plainSizes.map((size) => size * setting.textScale));
 
         expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
@@ -218,10 +217,10 @@ describeInBrowser('portal page views on the web preview', () => {
     expect(await exposedNames(page)).toEqual(expect.arrayContaining(['Retry', snackBar.shows[0]]));
     await show(page, question);
 
-    const dialog = page.getByRole('dialog', { name: 'Open in another app?' });
+    const dialog = page.getByRole('dialog', { name: 'Call +15551234?' });
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
     const names = await exposedNames(page);
-    expect(names).toEqual(expect.arrayContaining(['Open in another app?', 'Cancel', 'Open']));
+    expect(names).toEqual(expect.arrayContaining(['Call +15551234?', 'Cancel', 'Call']));
     expect(names.filter((name) => [...failure.shows, ...snackBar.shows].includes(name))).toEqual(
       [],
     );
