@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { touchTarget } from '../touch_target';
@@ -39,13 +39,15 @@ export function useOtherAppQuestion() {
   const close = () => setAsked(null);
 
   const question = asked !== null && (
-    // Paper's dialog carries no role and is modal to VoiceOver alone.
+    // Paper's dialog carries no role and is modal to VoiceOver alone. VoiceOver's escape gesture
+    // closes it, as the back key does on Android.
     <View
       role="dialog"
       aria-modal
       aria-labelledby={titleId}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
+      onAccessibilityEscape={Platform.OS === 'ios' ? close : undefined}
     >
       <Dialog visible onDismiss={close} testID="other-app-question">
         <Dialog.Title nativeID={titleId} aria-label={asked.words.title.spoken}>
