@@ -55,6 +55,8 @@ const settings = [
   { setting: '2× text', width: 844, height: 390, zoom: 1, textScale: 2 },
   { setting: '200 % zoom', width: 195, height: 422, zoom: 2, textScale: 1 },
   { setting: '200 % zoom', width: 422, height: 195, zoom: 2, textScale: 1 },
+  // The largest of both at once.
+  { setting: '2× text and 200 % zoom', width: 195, height: 422, zoom: 2, textScale: 2 },
 ];
 
 async function openPortal(
@@ -226,6 +228,30 @@ describeInBrowser('portal page views on the web preview', () => {
     );
     fs.mkdirSync(testResultsDir, { recursive: true });
     await page.screenshot({ path: path.join(testResultsDir, 'question-over-failure-390x844.png') });
+  });
+
+  test('the failure view scrolls Retry on screen under a person’s wheel, at 422×195 with 2× text and 200 % zoom', async () => {
+    const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
+    const { page, errors } = await openPortal(session, setting);
+    await show(page, failure);
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    const onScreen = async () => {
+      const box = (await retry.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= setting.height + 0.5;
+    };
+    // Guards the check itself: Retry starts out of sight.
+    expect(await onScreen()).toBe(false);
+
+    const cover = (await page.getByTestId('load-failure').boundingBox())!;
+    await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
+    for (let turn = 0; turn < 10 && !(await onScreen()); turn += 1) {
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
+    }
+    expect(await onScreen()).toBe(true);
+    expect(errors).toEqual([]);
+    fs.mkdirSync(testResultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(testResultsDir, 'failure-scrolled-422x195.png') });
   });
 
   test.each([failure, question])(
