@@ -1,5 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Linking,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { touchTarget } from '../touch_target';
@@ -49,21 +57,27 @@ export function useOtherAppQuestion() {
       pointerEvents="box-none"
       onAccessibilityEscape={Platform.OS === 'ios' ? close : undefined}
     >
-      <Dialog visible onDismiss={close} testID="other-app-question">
-        <Dialog.Title nativeID={titleId} aria-label={asked.words.title.spoken}>
-          {asked.words.title.shown}
-        </Dialog.Title>
-        {asked.words.detail && (
-          <Dialog.Content>
-            <Text
-              variant="bodyMedium"
-              aria-label={asked.words.detail.spoken}
-              testID="other-app-detail"
-            >
-              {asked.words.detail.shown}
-            </Text>
-          </Dialog.Content>
-        )}
+      <Dialog visible onDismiss={close} testID="other-app-question" style={styles.dialog}>
+        <ScrollingWords>
+          <Dialog.Title
+            nativeID={titleId}
+            aria-label={asked.words.title.spoken}
+            style={styles.title}
+          >
+            {asked.words.title.shown}
+          </Dialog.Title>
+          {asked.words.detail && (
+            <Dialog.Content>
+              <Text
+                variant="bodyMedium"
+                aria-label={asked.words.detail.spoken}
+                testID="other-app-detail"
+              >
+                {asked.words.detail.shown}
+              </Text>
+            </Dialog.Content>
+          )}
+        </ScrollingWords>
         <Dialog.Actions style={styles.actions}>
           <Button
             style={styles.action}
@@ -96,7 +110,35 @@ export function useOtherAppQuestion() {
 
 export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
 
+// At the largest text in a small window the words are taller than the screen: they scroll, and
+// the buttons stay below them. While they do, the keyboard can reach them to scroll them too.
+// The dialog gives its first part the room above it through `style`.
+function ScrollingWords({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  return (
+    <ScrollView
+      style={[styles.words, style]}
+      focusable={content > frame + 0.5}
+      onLayout={({ nativeEvent: { layout } }) => setFrame(layout.height)}
+      onContentSizeChange={(_width, height) => setContent(height)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  dialog: { maxHeight: '100%' },
+  words: { flexShrink: 1 },
+  // The dialog sets its first part, the words, off from its top edge.
+  title: { marginTop: 0 },
   // Large text or zoom in a narrow window puts the action under Cancel rather than outside the
   // dialog.
   actions: { flexWrap: 'wrap' },

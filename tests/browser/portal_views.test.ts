@@ -158,6 +158,9 @@ describeInBrowser('portal page views on the web preview', () => {
         expect(sizes).toEqual(plainSizes.map((size) => size * setting.textScale));
 
         expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
+        // What the view says first starts on the screen, where it is read first.
+        const first = (await page.getByText(view.shows[0], { exact: true }).boundingBox())!;
+        expect(first.y).toBeGreaterThanOrEqual(0);
         for (const name of view.shows.filter((text) => controls.includes(text))) {
           const button = page.getByRole('button', { name, exact: true });
           await button.scrollIntoViewIfNeeded();
