@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandInWebView } from './stand_in_web_view';
 import { focusRings, seriousViolations, shownTargets } from './accessibility';
+import { wordsAcrossLines } from './text_lines';
 import { scaleText } from './text_scale';
 import {
   collectErrors,
@@ -232,6 +233,40 @@ describeInBrowser('portal page views on the web preview', () => {
     fs.mkdirSync(testResultsDir, { recursive: true });
     await page.screenshot({ path: path.join(testResultsDir, 'question-over-failure-390x844.png') });
   });
+
+  // Where the address is wider than its line, and each of its parts fits one.
+  test.each(
+    settings.filter(
+      ({ zoom, textScale, width, height }) => zoom === 1 && (textScale > 1 || width < height),
+    ),
+  )(
+    'the question wraps a long address between its parts, never inside one, at $width×$height $setting',
+    async (setting) => {
+      const address = 'lost.property.desk@portal.example.com';
+      const { page, errors } = await openPortal(session, setting);
+      await page.evaluate(
+        (url) =>
+          (window as unknown as { standInWebView: StandInWebView }).standInWebView.askOtherApp(url),
+        `mailto:${address}`,
+      );
+      const title = `Write an email to ${address}?`;
+      await page.getByRole('dialog', { name: title }).waitFor();
+      // Guards the check itself: the title does take more than one line here.
+      const lines = await page.getByRole('heading', { name: title }).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBeGreaterThan(1);
+      expect(await page.evaluate(wordsAcrossLines)).toEqual([]);
+      expect(errors).toEqual([]);
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      const file = `question-address-${setting.setting.replace(/\W+/g, '-')}`;
+      await page.screenshot({
+        path: path.join(testResultsDir, `${file}-${setting.width}x${setting.height}.png`),
+      });
+    },
+  );
 
   test('the failure view scrolls Retry on screen under a person’s wheel, at 422×195 with 2× text and 200 % zoom', async () => {
     const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
