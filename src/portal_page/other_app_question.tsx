@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Linking,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -47,15 +46,14 @@ export function useOtherAppQuestion() {
   const close = () => setAsked(null);
 
   const question = asked !== null && (
-    // Paper's dialog carries no role and is modal to VoiceOver alone. VoiceOver's escape gesture
-    // closes it, as the back key does on Android.
+    // Paper's dialog carries no role and is modal to VoiceOver alone. It closes on VoiceOver's
+    // escape gesture, as on the back key on Android.
     <View
       role="dialog"
       aria-modal
       aria-labelledby={titleId}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onAccessibilityEscape={Platform.OS === 'ios' ? close : undefined}
     >
       <Dialog visible onDismiss={close} testID="other-app-question" style={styles.dialog}>
         <ScrollingWords>

@@ -787,6 +787,20 @@ describeInBrowser('web preview', () => {
         const layout = await home.page.evaluate(measureHome, roleLabels);
 
         expect(await home.page.evaluate(wordsAcrossLines)).toEqual([]);
+        // Kept on one line by staying inside the screen, not by running past it.
+        const texts = [
+          layout.greeting,
+          layout.date,
+          layout.prompt,
+          ...layout.roles.map((r) => r.label),
+        ];
+        expect(
+          texts
+            .filter(
+              (text) => text.left < layout.body.left - 0.5 || text.right > layout.body.right + 0.5,
+            )
+            .map((text) => text.text),
+        ).toEqual([]);
         const gaps = gapsOf(layout);
         expect(gaps.underAppBar).toBeGreaterThanOrEqual(leastGap);
         if (gaps.aboveWordMark !== null) {

@@ -86,7 +86,7 @@ describe('the cause a failed load is shown with', () => {
     ['a sign-in asked for', http(401), null],
     ['a form sent back with its errors', http(422), null],
     ['too many requests', http(429), null],
-  ])('for %s is %j', (_name, error, cause) => {
+  ])('for %s (%j) is %j', (_name, error, cause) => {
     expect(failureCause(error)).toBe(cause);
   });
 
