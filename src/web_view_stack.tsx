@@ -6,7 +6,7 @@ import { downloadNotSavedMessage } from './portal_page/download_message';
 import { LoadFailureView } from './portal_page/load_failure_view';
 import { useShowMessage } from './portal_page/message_area';
 import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
-import type { OtherAppQuestion } from './portal_page/other_app_question';
+import { noAppMessage, type OtherAppQuestion } from './portal_page/other_app_question';
 import { usePageRecovery } from './portal_page/page_recovery';
 import {
   createNavigationDelegate,
@@ -31,7 +31,7 @@ export function WebViewStack({
   // the screen shows. StrictMode runs the effect a second time; the controller is told once.
   const installedOn = useRef<WebViewController | null>(null);
   const [installed, setInstalled] = useState(false);
-  const pageStartedForQuestion = otherApp.pageStarted;
+  const { ask, pageStarted: questionPageStarted } = otherApp;
   useLayoutEffect(() => {
     if (installedOn.current === controller) return;
     installedOn.current = controller;
@@ -39,7 +39,7 @@ export function WebViewStack({
       createNavigationDelegate({
         onPageStarted: () => {
           pageStarted();
-          pageStartedForQuestion();
+          questionPageStarted();
           setProgressPercent(0);
         },
         onProgress: (progress) => setProgressPercent(progress),
@@ -58,16 +58,17 @@ export function WebViewStack({
     );
     controller.setJavaScriptMode('unrestricted');
     setInstalled(true);
-  }, [controller, pageStarted, pageStartedForQuestion, pageFinished, showMessage]);
+  }, [controller, pageStarted, questionPageStarted, pageFinished, showMessage]);
 
   const incidents = useMemo<WebViewIncidents>(
     () => ({
       onLoadFailed,
       onRecoveryNeeded,
-      onOtherAppRequest: otherApp.ask,
+      onOtherAppRequest: (url, pageAddress) =>
+        ask(url, { pageAddress, onNoApp: () => showMessage(noAppMessage) }),
       onDownloadNotSaved: () => showMessage(downloadNotSavedMessage),
     }),
-    [onLoadFailed, onRecoveryNeeded, otherApp.ask, showMessage],
+    [onLoadFailed, onRecoveryNeeded, ask, showMessage],
   );
 
   return (

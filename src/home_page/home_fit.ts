@@ -1,7 +1,8 @@
 // How the home page makes room when its content is taller or wider than the body: large text,
-// zoom, a landscape window. Texts and buttons keep the size the user's settings give them; the
-// space under the buttons and the logos give way, the role buttons stand in more rows, and what
-// still does not fit scrolls.
+// zoom, a landscape window. Texts and buttons keep the size the user's settings give them (only
+// the greeting may be drawn smaller to keep its word whole, greeting_size.ts); the space under the
+// buttons and the logos give way, the role buttons stand in more rows, and what still does not fit
+// scrolls. A gap stays under the app bar and above the word mark at every size.
 
 export type Bands = { header: number; welcomeSpace: number; textLogo: number };
 
@@ -31,6 +32,11 @@ export const naturalBands: Bands = {
 // Below these a logo is too small to make out, and gives up the rest of its room too.
 export const headerLogoLeast = 32;
 export const textLogoLeast = 16;
+
+// Kept under the app bar, and between the role labels and the word mark, at every size.
+export const edgeGap = 8;
+// What a role button leaves under its label: room for the keyboard's focus ring.
+export const roleLabelPadding = 4;
 
 // First the header band and the welcome block shrink in proportion to their heights, the welcome
 // block's share coming out of the space under the buttons. When that space is used up, the two
@@ -64,9 +70,35 @@ export function roleColumns(bodyWidth: number, roleButton: number, roles: number
   return Math.ceil(roles / Math.ceil(roles / fitting));
 }
 
+// Where a logo stands in its band: the band's height, the gap above the logo inside it, and
+// whether what the gap leaves of the band still shows the logo large enough to make out.
+export type LogoPlace = { band: number; above: number; shown: boolean };
+
+export type Placement = { header: LogoPlace; aboveWelcome: number; textLogo: LogoPlace };
+
+// Inside a logo's band, the gap stands above the logo. With the header band gone, the gap under the
+// app bar stands above the welcome block (fitBandsWithGaps has made room for it). Above the word
+// mark, the space under the role buttons and the room under the labels count towards the gap.
+export function placeBands({ header, welcomeSpace, textLogo }: Bands): Placement {
+  const headerAbove = header > 0 ? edgeGap : 0;
+  const textAbove = textLogo > 0 ? Math.max(0, edgeGap - roleLabelPadding - welcomeSpace) : 0;
+  return {
+    header: { band: header, above: headerAbove, shown: header - headerAbove >= headerLogoLeast },
+    aboveWelcome: header > 0 ? 0 : edgeGap,
+    textLogo: { band: textLogo, above: textAbove, shown: textLogo - textAbove >= textLogoLeast },
+  };
+}
+
+// Once the header band is gone, the gap under the app bar stands above the welcome block, and its
+// room comes out of what the text logo would have had.
+export function fitBandsWithGaps(bodyHeight: number, content: number): Bands {
+  const bands = fitBands(bodyHeight, content);
+  return bands.header > 0 ? bands : fitBands(bodyHeight - edgeGap, content);
+}
+
 export function fitHome({ body, content, roleButton, roles }: HomeMeasures): HomeFit {
   return {
-    bands: fitBands(body.height, content),
+    bands: fitBandsWithGaps(body.height, content),
     columns: roleColumns(body.width, roleButton, roles),
   };
 }

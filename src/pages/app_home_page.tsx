@@ -7,12 +7,21 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
 import {
+  bodyTextSize,
+  fittedGreetingSize,
+  greetingSize,
+  type GreetingMeasure,
+} from '../home_page/greeting_size';
+import {
   fitHome,
   naturalBands,
+  placeBands,
   roleIconSize,
+  roleLabelPadding,
   roleSlotWidth,
   type HomeFit,
   type HomeMeasures,
+  type LogoPlace,
 } from '../home_page/home_fit';
 import type { PageRoutes } from '../page_routes';
 import { brandBlue } from '../settings';
@@ -76,6 +85,47 @@ function useHomeFit() {
   return { fit, onBodyLayout, onContentLayout, onRoleButtonLayout };
 }
 
+// The greeting's size, fitted to its line from what the last layouts measured: the greeting on one
+// line at the size it was drawn at, and its line.
+function useGreetingSize() {
+  const [size, setSize] = useState(greetingSize);
+  const measured = useRef<Partial<GreetingMeasure>>({});
+
+  const refit = useCallback(() => {
+    const { drawnAt, width, room } = measured.current;
+    if (drawnAt === undefined || width === undefined || room === undefined) return;
+    setSize(fittedGreetingSize({ drawnAt, width, room }));
+  }, []);
+
+  const onLineLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      measured.current.room = layout.width - 2 * textInset;
+      refit();
+    },
+    [refit],
+  );
+  // The size it was drawn at comes with the layout, from the drawing that laid it out.
+  const onGreetingLayout =
+    (drawnAt: number) =>
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      Object.assign(measured.current, { drawnAt, width: layout.width });
+      refit();
+    };
+  return { size, onLineLayout, onGreetingLayout };
+}
+
+function Logo({ place, source }: { place: LogoPlace; source: number }) {
+  return (
+    <View style={[styles.logoBand, { height: Math.floor(place.band), paddingTop: place.above }]}>
+      <Image
+        source={source}
+        style={[styles.logo, !place.shown && styles.hidden]}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
 // One button for the role: the icon and the label under it, named by the label, so that a screen
 // reader says it and a voice command can use it, and a tap on either opens the role.
 function RoleButton({
@@ -117,18 +167,36 @@ export function AppHomePage() {
     return { text: dateText(now), spoken: spokenDate(now) };
   });
   const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
+  const greeting = useGreetingSize();
+  const place = placeBands(fit.bands);
 
   return (
     <View style={styles.page}>
       <AppBar height={56} />
       <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onBodyLayout}>
         {/* The bands in whole pixels, so that the two gaps around the welcome block round alike. */}
-        <View style={[styles.logoBand, { height: Math.floor(fit.bands.header) }]}>
-          <Image source={headerLogo} style={styles.logo} resizeMode="contain" />
-        </View>
+        <Logo place={place.header} source={headerLogo} />
         <View style={styles.welcome}>
-          <View style={styles.welcomeContent} onLayout={onContentLayout}>
-            <Text style={[styles.line, styles.greeting]}>Welcome!</Text>
+          {place.aboveWelcome > 0 && <View style={{ height: place.aboveWelcome }} />}
+          <View
+            style={styles.welcomeContent}
+            onLayout={(event) => {
+              onContentLayout(event);
+              greeting.onLineLayout(event);
+            }}
+          >
+            <View style={styles.greetingLine}>
+              <Text
+                style={[
+                  styles.greeting,
+                  { fontSize: greeting.size },
+                  greeting.size <= bodyTextSize && styles.lastResort,
+                ]}
+                onLayout={greeting.onGreetingLayout(greeting.size)}
+              >
+                Welcome!
+              </Text>
+            </View>
             <Text style={[styles.line, styles.date]} aria-label={today.spoken}>
               {today.text}
             </Text>
@@ -149,9 +217,7 @@ export function AppHomePage() {
           </View>
           <View style={{ height: Math.floor(fit.bands.welcomeSpace) }} />
         </View>
-        <View style={[styles.logoBand, { height: Math.floor(fit.bands.textLogo) }]}>
-          <Image source={textLogo} style={styles.logo} resizeMode="contain" />
-        </View>
+        <Logo place={place.textLogo} source={textLogo} />
       </ScrollView>
       <View style={styles.bottomBar} />
     </View>
@@ -159,6 +225,8 @@ export function AppHomePage() {
 }
 
 const grey = '#555555';
+// Between the labels of two role buttons side by side.
+const labelGap = 8;
 // Between a text and the body's edges: little, so that large text breaks no word it need not.
 const textInset = 8;
 
@@ -170,20 +238,36 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between' },
   logoBand: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { maxWidth: '100%', maxHeight: '100%' },
+  hidden: { display: 'none' },
   welcome: { alignItems: 'center' },
   welcomeContent: { alignItems: 'center', alignSelf: 'stretch' },
   // A text too wide for the body wraps between its words, and a word wider than the body breaks
   // rather than going off the screen; the role rows use the whole width.
   line: { alignSelf: 'stretch', marginHorizontal: textInset, textAlign: 'center' },
-  greeting: { fontSize: 40, fontWeight: '800', color: brandBlue },
-  date: { fontSize: 20, color: brandBlue, marginTop: 20 },
-  prompt: { fontSize: 20, fontWeight: '700', color: grey, marginTop: 32 },
+  // On one line, as wide as the word: its width is what fits its size to the line.
+  greetingLine: {
+    alignSelf: 'stretch',
+    marginHorizontal: textInset,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  greeting: {
+    fontSize: greetingSize,
+    fontWeight: '800',
+    color: brandBlue,
+    textAlign: 'center',
+    flexShrink: 0,
+  },
+  // Too wide even at the body text's size: it breaks rather than going off the screen.
+  lastResort: { flexShrink: 1 },
+  date: { fontSize: bodyTextSize, color: brandBlue, marginTop: 20 },
+  prompt: { fontSize: bodyTextSize, fontWeight: '700', color: grey, marginTop: 32 },
   roleRows: { alignSelf: 'stretch', marginTop: 16 },
   roleRow: { flexDirection: 'row', justifyContent: 'center' },
   // As wide as the slot or the label, whichever is wider, and never wider than the page.
   roleButton: { minWidth: roleSlotWidth, maxWidth: '100%' },
   // Room under the label for the keyboard's focus ring.
-  roleButtonContent: { alignItems: 'center', paddingBottom: 4 },
+  roleButtonContent: { alignItems: 'center', paddingBottom: roleLabelPadding },
   // The height of an icon button around the icon.
   roleSlot: {
     width: roleSlotWidth,
@@ -192,6 +276,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roleIcon: { width: roleIconSize, height: roleIconSize },
-  roleLabel: { fontSize: 14, fontWeight: '500', color: grey, textAlign: 'center' },
+  // Labels wider than their slots stand apart by the gap, not as one phrase.
+  roleLabel: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: grey,
+    textAlign: 'center',
+    marginHorizontal: labelGap / 2,
+  },
   bottomBar: { height: 54, backgroundColor: '#FFFFFF' },
 });

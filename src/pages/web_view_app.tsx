@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { MessageArea } from '../portal_page/message_area';
@@ -56,21 +56,30 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
 
   // The back action always leaves the portal, whatever the web view's history holds. The step
   // back is still asked of the web view that is closing, as the portal's pages have always had it.
+  const back = useCallback(() => {
+    controller?.goBack();
+    navigation.goBack();
+  }, [controller, navigation]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller?.goBack();
-      navigation.goBack();
+      back();
       return true;
     });
     return () => subscription.remove();
-  }, [controller, navigation]);
+  }, [back]);
 
   return (
     // The keyboard shortens the page rather than covering it.
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       {/* While the question is open nothing beneath it, snack bars included, reaches a screen
           reader. */}
-      <View style={styles.page} aria-hidden={otherApp.open}>
+      {/* On iOS, with no back button and no edge swipe, the system's back action is VoiceOver's
+          escape gesture. */}
+      <View
+        style={styles.page}
+        aria-hidden={otherApp.open}
+        onAccessibilityEscape={Platform.OS === 'ios' ? back : undefined}
+      >
         <MessageArea>
           {controller && <WebViewStack controller={controller} otherApp={otherApp} />}
         </MessageArea>

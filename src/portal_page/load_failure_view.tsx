@@ -3,18 +3,43 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { announce } from '../announce';
+import type { FailureCause } from './failure_cause';
 import type { Failure } from './page_recovery';
 import { touchTarget } from '../touch_target';
 
-// What happened and what to do, in plain words; the engine's own description comes after, for
-// whoever has to look into it.
+// What happened and what to do, in plain words; the engine's own account comes after, for whoever
+// has to look into it. Only a device without a connection is told to check it.
+const causeWords: Record<FailureCause, { heading: string; advice: string }> = {
+  offline: {
+    heading: 'No connection to the internet.',
+    advice: 'Check that the device is online, then retry.',
+  },
+  'server not found': {
+    heading: "The portal's server could not be found.",
+    advice: 'It may be down for a while. Retry in a few minutes.',
+  },
+  'no secure connection': {
+    heading: 'A secure connection to the portal could not be made.',
+    advice: "Check that the device's date and time are right, then retry.",
+  },
+  'too slow': {
+    heading: 'The portal took too long to answer.',
+    advice: 'Retry in a moment.',
+  },
+  'server error': {
+    heading: 'The portal answered with an error.',
+    advice: 'Retry in a few minutes.',
+  },
+  other: {
+    heading: 'The page could not be loaded.',
+    advice: 'Retry loads it again.',
+  },
+};
+
 function failureWords(failure: Failure): { heading: string; advice: string } {
   return failure.reason === 'stopped'
     ? { heading: 'The page stopped working.', advice: 'Retry opens it again.' }
-    : {
-        heading: 'The page could not be loaded.',
-        advice: 'Check that the device is online, then retry.',
-      };
+    : causeWords[failure.cause];
 }
 
 // Covers the web view, whose own page would be blank or stale.

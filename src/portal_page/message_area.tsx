@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { announce } from '../announce';
 
@@ -30,6 +30,7 @@ export function MessageArea({ children }: { children: ReactNode }) {
   }, []);
   const dismiss = useCallback(() => setQueue((queued) => queued.slice(1)), []);
   const current = queue[0];
+  const { colors } = useTheme();
 
   useEffect(() => {
     if (current) announce(current.text);
@@ -43,7 +44,11 @@ export function MessageArea({ children }: { children: ReactNode }) {
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
         {current && (
           <Snackbar key={current.id} visible onDismiss={dismiss} accessibilityLiveRegion="none">
-            {current.text}
+            {/* The bar's own text is at least as wide as its longest word: a long host at large
+                text ran past the screen. This one wraps inside the bar, in the bar's colours. */}
+            <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
+              {current.text}
+            </Text>
           </Snackbar>
         )}
       </View>

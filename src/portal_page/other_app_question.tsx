@@ -1,21 +1,42 @@
-import { useCallback, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Linking,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { touchTarget } from '../touch_target';
+import { questionWords, type QuestionWords } from './other_app_words';
 
 const titleId = 'other-app-question-title';
+
+// What the portal page shows when Open was pressed but no app on the device takes the address.
+export const noAppMessage = 'No app on this device can open this link.';
+
+type Asked = { url: string; words: QuestionWords; onNoApp: () => void };
+
+export type OtherAppRequest = {
+  // The address as the page gave it, where the system opens another in its place.
+  pageAddress?: string;
+  // Told when Open was pressed and no app took the address.
+  onNoApp: () => void;
+};
 
 // Another app opens only when the user says so. A page may ask again and again, without a tap:
 // while the question is open further requests are dropped, and after Cancel the page asks nothing
 // more until its next page starts. The question is part of the portal page and goes with it;
 // while it is open, the page hides everything else from screen readers (`open`).
 export function useOtherAppQuestion() {
-  const [asked, setAsked] = useState<string | null>(null);
+  const [asked, setAsked] = useState<Asked | null>(null);
   const refused = useRef(false);
 
-  const ask = useCallback((url: string) => {
-    if (!refused.current) setAsked((open) => open ?? url);
+  const ask = useCallback((url: string, { pageAddress, onNoApp }: OtherAppRequest) => {
+    if (refused.current) return;
+    setAsked((open) => open ?? { url, words: questionWords(pageAddress ?? url), onNoApp });
   }, []);
 
   const pageStarted = useCallback(() => {
@@ -25,7 +46,8 @@ export function useOtherAppQuestion() {
   const close = () => setAsked(null);
 
   const question = asked !== null && (
-    // Paper's dialog carries no role and is modal to VoiceOver alone.
+    // Paper's dialog carries no role and is modal to VoiceOver alone. It closes on VoiceOver's
+    // escape gesture, as on the back key on Android.
     <View
       role="dialog"
       aria-modal
@@ -33,13 +55,27 @@ export function useOtherAppQuestion() {
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
     >
-      <Dialog visible onDismiss={close} testID="other-app-question">
-        <Dialog.Title nativeID={titleId}>Open in another app?</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" numberOfLines={4} testID="other-app-address">
-            {asked}
-          </Text>
-        </Dialog.Content>
+      <Dialog visible onDismiss={close} testID="other-app-question" style={styles.dialog}>
+        <ScrollingWords>
+          <Dialog.Title
+            nativeID={titleId}
+            aria-label={asked.words.title.spoken}
+            style={styles.title}
+          >
+            {asked.words.title.shown}
+          </Dialog.Title>
+          {asked.words.detail && (
+            <Dialog.Content>
+              <Text
+                variant="bodyMedium"
+                aria-label={asked.words.detail.spoken}
+                testID="other-app-detail"
+              >
+                {asked.words.detail.shown}
+              </Text>
+            </Dialog.Content>
+          )}
+        </ScrollingWords>
         <Dialog.Actions style={styles.actions}>
           <Button
             style={styles.action}
@@ -56,11 +92,11 @@ export function useOtherAppQuestion() {
             contentStyle={touchTarget}
             onPress={() => {
               close();
-              // No app for it (a tablet has none for tel:, say): nothing more to do.
-              Linking.openURL(asked).catch(() => undefined);
+              // A tablet has no app for tel:, say; the question is gone, so the page says so.
+              Linking.openURL(asked.url).catch(() => asked.onNoApp());
             }}
           >
-            Open
+            {asked.words.action}
           </Button>
         </Dialog.Actions>
       </Dialog>
@@ -72,8 +108,37 @@ export function useOtherAppQuestion() {
 
 export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
 
+// At the largest text in a small window the words are taller than the screen: they scroll, and
+// the buttons stay below them. While they do, the keyboard can reach them to scroll them too.
+// The dialog gives its first part the room above it through `style`.
+function ScrollingWords({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  return (
+    <ScrollView
+      style={[styles.words, style]}
+      focusable={content > frame + 0.5}
+      onLayout={({ nativeEvent: { layout } }) => setFrame(layout.height)}
+      onContentSizeChange={(_width, height) => setContent(height)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  // Large text or zoom in a narrow window puts Open under Cancel rather than outside the dialog.
+  dialog: { maxHeight: '100%' },
+  words: { flexShrink: 1 },
+  // The dialog sets its first part, the words, off from its top edge.
+  title: { marginTop: 0 },
+  // Large text or zoom in a narrow window puts the action under Cancel rather than outside the
+  // dialog.
   actions: { flexWrap: 'wrap' },
   action: { minWidth: touchTarget.minWidth },
 });

@@ -1,18 +1,21 @@
 import { useMemo, useState } from 'react';
 
+import type { LoadError } from '../web_view/web_view_platform';
+import { engineDetail, failureCause, type FailureCause } from './failure_cause';
 import { RestartLimit } from './restart_limit';
 
-// A page that did not load comes with the web engine's description of why.
+// A page that did not load comes with its cause and the web engine's account of it.
 export type Failure =
-  | { reason: 'not loaded'; detail: string; retry(): void }
+  | { reason: 'not loaded'; cause: FailureCause; detail: string; retry(): void }
   | {
       reason: 'stopped';
       retry(): void;
     };
 
-// A failed load shows its reason until Retry or the next page start. A page that has to be brought
-// back (a dead engine, a refused page left) is brought back at once while the limit allows, and
-// otherwise waits behind the failure view for Retry, which starts the count afresh.
+// A failed load shows its reason until Retry or the next page start; an answer that is one of the
+// portal's own pages shows as it is. A page that has to be brought back (a dead engine, a refused
+// page left) is brought back at once while the limit allows, and otherwise waits behind the
+// failure view for Retry, which starts the count afresh.
 export function usePageRecovery() {
   const [failure, setFailure] = useState<Failure | null>(null);
   const [restarts] = useState(() => new RestartLimit());
@@ -23,8 +26,16 @@ export function usePageRecovery() {
       retry();
     };
     return {
-      onLoadFailed: (detail: string, retry: () => void) =>
-        setFailure({ reason: 'not loaded', detail, retry: retrying(retry) }),
+      onLoadFailed: (error: LoadError, retry: () => void) => {
+        const cause = failureCause(error);
+        if (cause === null) return;
+        setFailure({
+          reason: 'not loaded',
+          cause,
+          detail: engineDetail(error),
+          retry: retrying(retry),
+        });
+      },
       onRecoveryNeeded: (recover: () => void) => {
         if (restarts.allows(Date.now())) recover();
         else {

@@ -1,4 +1,7 @@
-import type { WebViewRenderProcessGoneEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewError,
+  WebViewRenderProcessGoneEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { blockedHostTexts } from '../settings';
 import { withBlockedDocumentCheck } from './blocked_document_script';
@@ -6,6 +9,7 @@ import { channelScript } from './channel_script';
 import { intentTarget } from './intent_address';
 import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
+import type { LoadError } from './web_view_platform';
 
 // What the portal's pages get from the Android system web view.
 const settings = {
@@ -27,14 +31,31 @@ const settings = {
 const documentScript: WebViewSystem['documentScript'] = (channels) =>
   withBlockedDocumentCheck(channelScript(channels));
 
+// The library reports a certificate it refused as a load error too, with SslError's primary error
+// as the code and this before its words; any other code is one of WebViewClient's ERROR_*, with
+// Chromium's name of the error (net::ERR_…) as its words.
+const sslErrorPrefix = 'SSL error: ';
+
+function loadError({ code, description }: Pick<WebViewError, 'code' | 'description'>): LoadError {
+  const domain = description.startsWith(sslErrorPrefix) ? 'SslError' : 'WebViewClient';
+  return { domain, code, description };
+}
+
 const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
   // The last page the web view committed that the policy allowed.
   let shown: string | null = null;
+  // The main frame's answer with an HTTP error status, which comes with its headers, before the
+  // page commits: reported once that page has started, so that its start does not take it away.
+  let answered: { url: string; error: LoadError } | null = null;
+  // The web view's own address is the one that failed, so a reload tries it again.
+  const reload = () => view.webView()?.reload();
   return {
     // The library's start event is the web view's commit of a history entry, also for history
     // changes inside a page; only a load under way is a page start.
     onLoadStart: ({ nativeEvent }) => {
       const { url, canGoBack, loading } = nativeEvent;
+      const httpError = answered?.url === url ? answered.error : null;
+      answered = null;
       // The web view lets a load through when no decision comes within 250 ms, and never asks
       // for POST or back and forward: the policy looks again at what it committed.
       if (delegate.onNavigationRequest({ url }) === 'prevent') {
@@ -44,13 +65,16 @@ const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
       }
       shown = url;
       if (loading) delegate.onPageStarted(url);
+      if (httpError) incidents.onLoadFailed(httpError, reload);
     },
     onLoadProgress: ({ nativeEvent }) => delegate.onProgress(percent(nativeEvent.progress)),
     onLoad: ({ nativeEvent }) => delegate.onPageFinished(nativeEvent.url),
-    // Main-frame failures only: the library reports a frame's as a sub-resource error. The web
-    // view's own address is the one that failed, so a reload tries it again.
-    onError: ({ nativeEvent }) =>
-      incidents.onLoadFailed(nativeEvent.description, () => view.webView()?.reload()),
+    // Main-frame failures only: the library reports a frame's as a sub-resource error.
+    onError: ({ nativeEvent }) => incidents.onLoadFailed(loadError(nativeEvent), reload),
+    // Main-frame answers only; the server's reason phrase comes as the description, and may be empty.
+    onHttpError: ({ nativeEvent: { url, statusCode, description } }) => {
+      answered = { url, error: { domain: 'HTTP', code: statusCode, description } };
+    },
     // A web view whose renderer is gone cannot be used again. The library sends the address it
     // showed, though its types leave it out, and that is null for a page that never committed.
     onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
@@ -69,7 +93,7 @@ const otherAppAddress: WebViewSystem['otherAppAddress'] = (url, { delegate, inci
   }
   const target = intentTarget(url);
   if (target === null) return;
-  if (!('webPage' in target)) incidents.onOtherAppRequest(target.otherApp);
+  if (!('webPage' in target)) incidents.onOtherAppRequest(target.otherApp, url);
   else if (delegate.onNavigationRequest({ url: target.webPage }) === 'navigate') {
     view.loadInPage(target.webPage);
   }

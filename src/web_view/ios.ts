@@ -70,12 +70,20 @@ const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
     // reload would reload that one. With nothing shown, it loads the portal's address afresh.
     onError: ({ nativeEvent }) => {
       if (isCancellation(nativeEvent)) return;
+      const { domain = '', code, description } = nativeEvent;
       const failed = started;
-      incidents.onLoadFailed(nativeEvent.description, () => {
+      incidents.onLoadFailed({ domain, code, description }, () => {
         if (shown !== null && failed !== null) view.loadInPage(failed);
         else view.webView()?.reload();
       });
     },
+    // Main-frame answers only, as their headers come in, after the page's start. WebKit goes on to
+    // show what the server sent, so a reload asks for that page again. The library sends no
+    // reason phrase.
+    onHttpError: ({ nativeEvent: { statusCode } }) =>
+      incidents.onLoadFailed({ domain: 'HTTP', code: statusCode, description: '' }, () =>
+        view.webView()?.reload(),
+      ),
     onContentProcessDidTerminate: () => incidents.onRecoveryNeeded(() => view.webView()?.reload()),
   };
 };

@@ -16,16 +16,23 @@ export type NavigationDelegate = {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
 };
 
+// What a web engine said about a load that failed: where its code comes from, the code, and its own
+// words. The domain is the system's own on iOS (NSURLErrorDomain, WebKitErrorDomain, …); on Android
+// the class that defines the code (WebViewClient's ERROR_* constants, SslError's primary errors); an
+// answer with an HTTP error status comes as domain HTTP with the status as its code, on both.
+export type LoadError = { domain: string; code: number; description: string };
+
 // What the web view meets beyond the delegate's four callbacks. It decides nothing about them:
 // each comes with what would set it right, for the portal's layers to run when they choose.
 export type WebViewIncidents = {
-  // The page did not load; retry loads the address that failed.
-  onLoadFailed(description: string, retry: () => void): void;
+  // The page did not load, or its server answered with an error; retry loads the address again.
+  onLoadFailed(error: LoadError, retry: () => void): void;
   // The page cannot stay as it is: its web engine died, or a page the policy refused committed.
   // recover brings a page back.
   onRecoveryNeeded(recover: () => void): void;
-  // An address only another app can open, asked for by the page itself, not by one of its frames.
-  onOtherAppRequest(url: string): void;
+  // An address only another app can open, asked for by the page itself, not by one of its frames;
+  // with the address the page gave, where the system opens another in its place.
+  onOtherAppRequest(url: string, pageAddress?: string): void;
   // A download the web view does not save, of the page or of one of its frames.
   onDownloadNotSaved(): void;
 };

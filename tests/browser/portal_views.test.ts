@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandInWebView } from './stand_in_web_view';
 import { focusRings, seriousViolations, shownTargets } from './accessibility';
+import { wordsAcrossLines } from './text_lines';
 import { scaleText } from './text_scale';
 import {
   collectErrors,
@@ -18,25 +19,25 @@ import {
 // browser checks' export puts in place of the web's empty slot (metro.config.js): the app's own
 // portal page, failure view, question and snack bars around it.
 
+// A report of the stand-in web view, with what it reports.
+type Report = {
+  [Name in keyof StandInWebView]: [Name, Parameters<StandInWebView[Name]>[0]];
+}[keyof StandInWebView];
+
 // What the stand-in web view reports, and what the page then shows, first what to wait for.
-type Play = { name: string; file: string; play: [keyof StandInWebView, string]; shows: string[] };
+type Play = { name: string; file: string; play: Report; shows: string[] };
 
 const failure: Play = {
   name: 'the failure view',
   file: 'failure',
-  play: ['failLoad', 'net::ERR_NAME_NOT_RESOLVED'],
-  shows: [
-    'The page could not be loaded.',
-    'Check that the device is online, then retry.',
-    'net::ERR_NAME_NOT_RESOLVED',
-    'Retry',
-  ],
+  play: ['failLoad', { domain: 'WebViewClient', code: -1, description: 'net::ERR_FAILED' }],
+  shows: ['The page could not be loaded.', 'Retry loads it again.', 'net::ERR_FAILED', 'Retry'],
 };
 const question: Play = {
   name: 'the question about another app',
   file: 'question',
   play: ['askOtherApp', 'tel:+15551234'],
-  shows: ['Open in another app?', 'tel:+15551234', 'Cancel', 'Open'],
+  shows: ['Call +15551234?', 'Cancel', 'Call'],
 };
 const snackBar: Play = {
   name: 'a snack bar',
@@ -45,7 +46,7 @@ const snackBar: Play = {
   shows: ['Blocking navigation to www.youtube.com'],
 };
 
-const controls = ['Retry', 'Cancel', 'Open'];
+const controls = ['Retry', 'Cancel', 'Call'];
 
 // Each size the home page's checks use for crowding, as it is and with large text or zoom.
 const settings = [
@@ -55,6 +56,8 @@ const settings = [
   { setting: '2× text', width: 844, height: 390, zoom: 1, textScale: 2 },
   { setting: '200 % zoom', width: 195, height: 422, zoom: 2, textScale: 1 },
   { setting: '200 % zoom', width: 422, height: 195, zoom: 2, textScale: 1 },
+  // The largest of both at once.
+  { setting: '2× text and 200 % zoom', width: 195, height: 422, zoom: 2, textScale: 2 },
 ];
 
 async function openPortal(
@@ -77,7 +80,7 @@ async function openPortal(
 async function show(page: Page, { play, shows }: Play): Promise<void> {
   await page.evaluate((report) => {
     const standIn = (window as unknown as { standInWebView: StandInWebView }).standInWebView;
-    standIn[report[0]](report[1]);
+    (standIn[report[0]] as (what: unknown) => void)(report[1]);
   }, play);
   await page.getByText(shows[0], { exact: true }).waitFor();
   // Until it has faded in: half shown, its colours would not be its own.
@@ -144,8 +147,7 @@ describeInBrowser('portal page views on the web preview', () => {
         const targets = await page.evaluate(shownTargets);
         expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
 
-        const texts = view.shows.filter((text) => text !== 'tel:+15551234');
-        const sizes = await page.evaluate(fontSizesOf, texts);
+        const sizes = await page.evaluate(fontSizesOf, view.shows);
         const plain = await openPortal(session, {
           width: setting.width * setting.zoom,
           height: setting.height * setting.zoom,
@@ -153,10 +155,13 @@ describeInBrowser('portal page views on the web preview', () => {
           textScale: 1,
         });
         await show(plain.page, view);
-        const plainSizes = await plain.page.evaluate(fontSizesOf, texts);
+        const plainSizes = await plain.page.evaluate(fontSizesOf, view.shows);
         expect(sizes).toEqual(plainSizes.map((size) => size * setting.textScale));
 
         expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
+        // What the view says first starts on the screen, where it is read first.
+        const first = (await page.getByText(view.shows[0], { exact: true }).boundingBox())!;
+        expect(first.y).toBeGreaterThanOrEqual(0);
         for (const name of view.shows.filter((text) => controls.includes(text))) {
           const button = page.getByRole('button', { name, exact: true });
           await button.scrollIntoViewIfNeeded();
@@ -218,15 +223,73 @@ describeInBrowser('portal page views on the web preview', () => {
     expect(await exposedNames(page)).toEqual(expect.arrayContaining(['Retry', snackBar.shows[0]]));
     await show(page, question);
 
-    const dialog = page.getByRole('dialog', { name: 'Open in another app?' });
+    const dialog = page.getByRole('dialog', { name: 'Call +15551234?' });
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
     const names = await exposedNames(page);
-    expect(names).toEqual(expect.arrayContaining(['Open in another app?', 'Cancel', 'Open']));
+    expect(names).toEqual(expect.arrayContaining(['Call +15551234?', 'Cancel', 'Call']));
     expect(names.filter((name) => [...failure.shows, ...snackBar.shows].includes(name))).toEqual(
       [],
     );
     fs.mkdirSync(testResultsDir, { recursive: true });
     await page.screenshot({ path: path.join(testResultsDir, 'question-over-failure-390x844.png') });
+  });
+
+  // Where the address is wider than its line, and each of its parts fits one.
+  test.each(
+    settings.filter(
+      ({ zoom, textScale, width, height }) => zoom === 1 && (textScale > 1 || width < height),
+    ),
+  )(
+    'the question wraps a long address between its parts, never inside one, at $width×$height $setting',
+    async (setting) => {
+      const address = 'lost.property.desk@portal.example.com';
+      const { page, errors } = await openPortal(session, setting);
+      await page.evaluate(
+        (url) =>
+          (window as unknown as { standInWebView: StandInWebView }).standInWebView.askOtherApp(url),
+        `mailto:${address}`,
+      );
+      const title = `Write an email to ${address}?`;
+      await page.getByRole('dialog', { name: title }).waitFor();
+      // Guards the check itself: the title does take more than one line here.
+      const lines = await page.getByRole('heading', { name: title }).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBeGreaterThan(1);
+      expect(await page.evaluate(wordsAcrossLines)).toEqual([]);
+      expect(errors).toEqual([]);
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      const file = `question-address-${setting.setting.replace(/\W+/g, '-')}`;
+      await page.screenshot({
+        path: path.join(testResultsDir, `${file}-${setting.width}x${setting.height}.png`),
+      });
+    },
+  );
+
+  test('the failure view scrolls Retry on screen under a person’s wheel, at 422×195 with 2× text and 200 % zoom', async () => {
+    const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
+    const { page, errors } = await openPortal(session, setting);
+    await show(page, failure);
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    const onScreen = async () => {
+      const box = (await retry.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= setting.height + 0.5;
+    };
+    // Guards the check itself: Retry starts out of sight.
+    expect(await onScreen()).toBe(false);
+
+    const cover = (await page.getByTestId('load-failure').boundingBox())!;
+    await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
+    for (let turn = 0; turn < 10 && !(await onScreen()); turn += 1) {
+      await page.mouse.wheel(0, 100);
+      await page.waitForTimeout(50);
+    }
+    expect(await onScreen()).toBe(true);
+    expect(errors).toEqual([]);
+    fs.mkdirSync(testResultsDir, { recursive: true });
+    await page.screenshot({ path: path.join(testResultsDir, 'failure-scrolled-422x195.png') });
   });
 
   test.each([failure, question])(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { SystemWebViewPlatform } from '../../src/web_view/system_web_view_platform';
 import type {
+  LoadError,
   NavigationDelegate,
   WebViewController,
   WebViewIncidents,
@@ -43,14 +44,14 @@ const platform: WebViewPlatform = {
 
 export type StandInWebView = {
   pageFinished(url: string): void;
-  failLoad(description: string): void;
+  failLoad(error: LoadError): void;
   navigate(url: string): void;
   askOtherApp(url: string): void;
 };
 
 const standInWebView: StandInWebView = {
   pageFinished: (url) => shown.delegate?.onPageFinished(url),
-  failLoad: (description) => shown.incidents?.onLoadFailed(description, () => undefined),
+  failLoad: (error) => shown.incidents?.onLoadFailed(error, () => undefined),
   navigate: (url) => {
     shown.delegate?.onNavigationRequest({ url });
   },

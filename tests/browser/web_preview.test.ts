@@ -14,6 +14,7 @@ import {
 } from './browser';
 import { focusRings, seriousViolations, shownTargets } from './accessibility';
 import { scaleText } from './text_scale';
+import { wordsAcrossLines } from './text_lines';
 
 const blue = '#0072BB';
 const grey = '#555555';
@@ -52,6 +53,8 @@ type HomeLayout = {
   textLogoBand: Box;
   textLogo: Box;
   greeting: Styled;
+  // The greeting's line: the width it has to fit in.
+  greetingLine: Box;
   date: Styled;
   prompt: Styled;
   roleRow: Box;
@@ -171,6 +174,7 @@ function measureHome(labels: string[]): HomeLayout {
     textLogoBand: box(textLogoBand),
     textLogo: box(textImage),
     greeting: styled(greeting),
+    greetingLine: box(greeting.parentElement!),
     date: styled(text((shown) => /\d\d\/\d\d\/\d{4}/.test(shown), 'a date')),
     prompt: styled(text((shown) => shown === 'Enter as', 'Enter as')),
     roleRow: box(roleRow),
@@ -346,6 +350,20 @@ const roleRows = (layout: HomeLayout) => {
 
 const fontSizes = (layout: HomeLayout) => naturalTexts(layout).map((size) => parseFloat(size));
 
+// The greeting is the one text that may be drawn smaller than the setting gives it: only as much
+// smaller as keeps its word on its line, and never smaller than the body text at that setting.
+function expectGreetingFitted(layout: HomeLayout, given: number) {
+  const drawn = parseFloat(layout.greeting.fontSize);
+  const { greeting, greetingLine } = layout;
+  expect(greeting.width).toBeLessThanOrEqual(greetingLine.width + 0.5);
+  if (drawn === given) return;
+  expect({
+    smaller: drawn < given,
+    notBelowBodyText: drawn >= parseFloat(layout.date.fontSize),
+    fillsItsLine: greeting.width >= greetingLine.width * 0.97,
+  }).toEqual({ smaller: true, notBelowBodyText: true, fillsItsLine: true });
+}
+
 // Where the content is taller or wider than the body: a landscape window, as Android 16 gives
 // large screens whatever the app asks for, large text and zoom.
 const crowded: Crowding[] = [
@@ -360,7 +378,9 @@ const crowded: Crowding[] = [
       expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
       expect(layout.headerBand.height).toBeLessThan(120);
       expect(layout.textLogoBand.height).toBeLessThan(50);
-      expect(shownLogoHeights(layout)).toEqual({ header: 'hidden', text: 'legible' });
+      // The gap kept under the app bar takes the little the text logo had: too little to show
+      // it with a gap above it.
+      expect(shownLogoHeights(layout)).toEqual({ header: 'hidden', text: 'hidden' });
     },
   },
   {
@@ -371,7 +391,8 @@ const crowded: Crowding[] = [
     textScale: 2,
     expectation: 'keeps every text at twice its size, and the buttons in rows that fit the width',
     check: (layout) => {
-      expect(fontSizes(layout)).toEqual([80, 40, 40, 28, 28, 28]);
+      expect(fontSizes(layout).slice(1)).toEqual([40, 40, 28, 28, 28]);
+      expectGreetingFitted(layout, 80);
       // "Controller" at 28 is wider than a slot, and three such buttons wider than the screen.
       expect(roleRows(layout)).toEqual([['Controller', 'Monitor'], ['Passenger']]);
       for (const role of layout.roles) {
@@ -390,7 +411,8 @@ const crowded: Crowding[] = [
     zoom: 2,
     expectation: 'keeps the buttons a slot wide, one under another',
     check: (layout) => {
-      expect(naturalTexts(layout)).toEqual(['40px', '20px', '20px', '14px', '14px', '14px']);
+      expect(naturalTexts(layout).slice(1)).toEqual(['20px', '20px', '14px', '14px', '14px']);
+      expectGreetingFitted(layout, 40);
       expect(roleSizes(layout)).toEqual(roleLabels.map(() => ({ width: 104, icon: [64, 64] })));
       expect(roleRows(layout)).toEqual(roleLabels.map((label) => [label]));
     },
@@ -440,6 +462,48 @@ async function reachableRoles(page: Page): Promise<string[]> {
   }
   return reached;
 }
+
+// The home page's gaps: under the app bar to what the body shows first, from the lowest role label
+// to the word mark when it shows, and between the labels of buttons side by side.
+function gapsOf(layout: HomeLayout) {
+  const shown = (box: Box) => box.height > 0.5;
+  const firstTop = Math.min(
+    ...[layout.headerLogo, layout.greeting].filter(shown).map((box) => box.top),
+  );
+  const labels = layout.roles.map((role) => role.label);
+  const rows = new Map<number, Styled[]>();
+  for (const label of labels) {
+    const top = Math.round(label.top);
+    rows.set(top, [...(rows.get(top) ?? []), label]);
+  }
+  const betweenLabels = [...rows.values()].flatMap((row) =>
+    row
+      .sort((a, b) => a.left - b.left)
+      .slice(1)
+      .map((label, i) => round(label.left - row[i].right)),
+  );
+  return {
+    underAppBar: round(firstTop - layout.appBar.bottom),
+    aboveWordMark: shown(layout.textLogo)
+      ? round(layout.textLogo.top - Math.max(...labels.map((label) => label.bottom)))
+      : null,
+    betweenLabels,
+  };
+}
+
+// The sizes and settings the home page keeps its words whole and its gaps at.
+const wholeWordSettings = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+].flatMap(({ width, height }) => [
+  { setting: 'as it is', width, height, textScale: 1, zoom: 1 },
+  { setting: '2× text', width, height, textScale: 2, zoom: 1 },
+  { setting: '200 % zoom', width: width / 2, height: height / 2, textScale: 1, zoom: 2 },
+]);
+
+// The least gap under the app bar, above the word mark and between labels.
+const leastGap = 8;
 
 describeInBrowser('web preview', () => {
   const session = useBrowser({ webPreview: true });
@@ -686,7 +750,9 @@ describeInBrowser('web preview', () => {
         await waitForSteadyLayout(home.page);
         const layout = await home.page.evaluate(measureHome, roleLabels);
         // In CSS pixels: zoomed, each is two device pixels.
-        expect(fontSizes(layout)).toEqual(unzoomed.map((size) => size * factor));
+        const given = unzoomed.map((size) => size * factor);
+        expect(fontSizes(layout).slice(1)).toEqual(given.slice(1));
+        expectGreetingFitted(layout, given[0]);
         expect(await home.page.evaluate(brokenTexts)).toEqual([]);
         expect(await reachableRoles(home.page)).toEqual(roleLabels);
 
@@ -704,6 +770,54 @@ describeInBrowser('web preview', () => {
         expect(targets.map((target) => target.name)).toEqual(roleLabels);
         expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
         expect(await seriousViolations(home.page)).toEqual([]);
+      });
+    },
+  );
+
+  describe.each(wholeWordSettings)(
+    'home page $setting at $width×$height',
+    ({ setting, width, height, textScale, zoom }) => {
+      test('keeps each word on one line, a gap under the app bar and above the word mark, and its labels apart', async () => {
+        const home = await openHome(session, {
+          viewport: { width, height },
+          deviceScaleFactor: zoom,
+          textScale,
+        });
+        await waitForSteadyLayout(home.page);
+        const layout = await home.page.evaluate(measureHome, roleLabels);
+
+        expect(await home.page.evaluate(wordsAcrossLines)).toEqual([]);
+        // Kept on one line by staying inside the screen, not by running past it.
+        const texts = [
+          layout.greeting,
+          layout.date,
+          layout.prompt,
+          ...layout.roles.map((r) => r.label),
+        ];
+        expect(
+          texts
+            .filter(
+              (text) => text.left < layout.body.left - 0.5 || text.right > layout.body.right + 0.5,
+            )
+            .map((text) => text.text),
+        ).toEqual([]);
+        const gaps = gapsOf(layout);
+        expect(gaps.underAppBar).toBeGreaterThanOrEqual(leastGap);
+        if (gaps.aboveWordMark !== null) {
+          expect(gaps.aboveWordMark).toBeGreaterThanOrEqual(leastGap);
+        }
+        expect(gaps.betweenLabels.filter((gap) => gap < leastGap)).toEqual([]);
+        expect(parseFloat(layout.greeting.fontSize)).toBeGreaterThanOrEqual(
+          parseFloat(layout.date.fontSize),
+        );
+        expect(home.errors).toEqual([]);
+        process.stdout.write(
+          `home ${setting} ${width}×${height}: greeting ${layout.greeting.fontSize}, gaps ${JSON.stringify(gaps)}\n`,
+        );
+
+        fs.mkdirSync(testResultsDir, { recursive: true });
+        const file = `home-words-${setting.replace(/\W+/g, '-')}-${width}x${height}.png`;
+        await home.page.screenshot({ path: path.join(testResultsDir, file) });
       });
     },
   );

@@ -1,4 +1,11 @@
-import { fitBands, naturalBands, roleColumns } from '../../src/home_page/home_fit';
+import {
+  edgeGap,
+  fitBands,
+  fitBandsWithGaps,
+  naturalBands,
+  placeBands,
+  roleColumns,
+} from '../../src/home_page/home_fit';
 
 // The welcome block's texts and buttons at their own sizes, about as a phone lays them out.
 const content = 263;
@@ -74,4 +81,88 @@ describe('rows of role buttons', () => {
       expect(roleColumns(width, button, count)).toBe(columns);
     },
   );
+});
+
+describe('the gaps under the app bar and above the word mark', () => {
+  it.each([500, 396, 340, 320])(
+    'leave the bands as they are while the header band shows, in a body %d high',
+    (height) => {
+      expect(fitBandsWithGaps(height, content)).toEqual(fitBands(height, content));
+    },
+  );
+
+  it.each([
+    // Without the header band, the gap above the welcome block comes out of the text logo's room.
+    [300, { header: 0, welcomeSpace: 0, textLogo: 29 }],
+    [290, { header: 0, welcomeSpace: 0, textLogo: 19 }],
+    [280, { header: 0, welcomeSpace: 0, textLogo: 0 }],
+    [85, { header: 0, welcomeSpace: 0, textLogo: 0 }],
+  ])('leave the bands of a body %d high what the gap leaves', (height, bands) => {
+    const fitted = fitBandsWithGaps(height, content);
+    expect(fitted).toEqual({
+      header: expect.closeTo(bands.header, 2),
+      welcomeSpace: expect.closeTo(bands.welcomeSpace, 2),
+      textLogo: expect.closeTo(bands.textLogo, 2),
+    });
+    // Never taller than the body, unless the content and the gap alone are; filled while the
+    // text logo shows.
+    const { aboveWelcome } = placeBands(fitted);
+    const total = aboveWelcome + fitted.header + content + fitted.welcomeSpace + fitted.textLogo;
+    expect(total).toBeLessThanOrEqual(Math.max(height, content + edgeGap) + 1e-6);
+    if (bands.textLogo > 0) expect(total).toBeCloseTo(height, 6);
+  });
+
+  it.each([
+    [
+      'the bands as they are',
+      naturalBands,
+      { band: 120, above: 8, shown: true },
+      0,
+      { band: 50, above: 0, shown: true },
+    ],
+    [
+      'space left under the buttons',
+      { header: 97.34, welcomeSpace: 47.66, textLogo: 50 },
+      { band: 97.34, above: 8, shown: true },
+      0,
+      { band: 50, above: 0, shown: true },
+    ],
+    [
+      'a little space under the buttons',
+      { header: 90, welcomeSpace: 2, textLogo: 50 },
+      { band: 90, above: 8, shown: true },
+      0,
+      { band: 50, above: 2, shown: true },
+    ],
+    [
+      'the space under the buttons used up',
+      { header: 47.92, welcomeSpace: 0, textLogo: 29.08 },
+      { band: 47.92, above: 8, shown: true },
+      0,
+      { band: 29.08, above: 4, shown: true },
+    ],
+    [
+      'bands the gaps leave too little of',
+      { header: 36, welcomeSpace: 0, textLogo: 19 },
+      { band: 36, above: 8, shown: false },
+      0,
+      { band: 19, above: 4, shown: false },
+    ],
+    [
+      'the header band gone',
+      { header: 0, welcomeSpace: 0, textLogo: 29 },
+      { band: 0, above: 0, shown: false },
+      8,
+      { band: 29, above: 4, shown: true },
+    ],
+    [
+      'both bands gone',
+      { header: 0, welcomeSpace: 0, textLogo: 0 },
+      { band: 0, above: 0, shown: false },
+      8,
+      { band: 0, above: 0, shown: false },
+    ],
+  ])('stand with %s', (_name, bands, header, aboveWelcome, textLogo) => {
+    expect(placeBands(bands)).toEqual({ header, aboveWelcome, textLogo });
+  });
 });

@@ -513,7 +513,7 @@ const hunks: Hunk[] = [
       return holds(
         decide,
         'if (!shouldStart) { decisionHandler(WKNavigationActionPolicyCancel);',
-        'if (late && isTopFrame && self->_webView.backForwardList.currentItem == nil && self->_onLoadingError) { NSMutableDictionary<NSString *, id> *event = [self baseEvent]; [event addEntriesFromDictionary: @{ @"url": (request.URL).absoluteString ?: @"", @"domain": NSURLErrorDomain, @"code": @(NSURLErrorTimedOut), @"description": @"The app took too long to decide whether to open this page." }]; self->_onLoadingError(event); }',
+        'if (late && isTopFrame && self->_webView.backForwardList.currentItem == nil && self->_onLoadingError) { NSMutableDictionary<NSString *, id> *event = [self baseEvent]; [event addEntriesFromDictionary: @{ @"url": (request.URL).absoluteString ?: @"", @"domain": NSURLErrorDomain, @"code": @(NSURLErrorUnknown), @"description": @"The app took too long to decide whether to open this page." }]; self->_onLoadingError(event); }',
         'return; }',
       );
     },

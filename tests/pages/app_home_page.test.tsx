@@ -197,3 +197,30 @@ describe('home page in a narrow, short body', () => {
     }).toEqual({ header: 0, spaceUnderButtons: 0, textLogo: 0 });
   });
 });
+
+describe('the greeting at a large text size', () => {
+  // The greeting laid out on one line at the size it is drawn at, this wide, in a content this wide.
+  function layOut(greetingWidth: number, contentWidth?: number) {
+    const greeting = screen.getByText('Welcome!');
+    if (contentWidth !== undefined) laidOut(measuringAncestors(greeting)[0], contentWidth, 400);
+    laidOut(greeting, greetingWidth, 90);
+  }
+
+  it('is drawn as much smaller as fits its line, and at its own size again where it fits', () => {
+    renderApp();
+    // A content 320 wide leaves the greeting a line of 304.
+    layOut(380, 320);
+    expect(fontSize('Welcome!')).toBe(32);
+    layOut(304);
+    expect(fontSize('Welcome!')).toBe(32);
+    layOut(304, 844);
+    expect(fontSize('Welcome!')).toBe(40);
+  });
+
+  it('is never drawn smaller than the body text, and then wraps rather than leaving the screen', () => {
+    renderApp();
+    layOut(1200, 200);
+    expect(fontSize('Welcome!')).toBe(fontSize('Enter as'));
+    expect(StyleSheet.flatten(screen.getByText('Welcome!').props.style).flexShrink).toBe(1);
+  });
+});

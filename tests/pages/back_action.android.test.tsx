@@ -69,7 +69,10 @@ describe('back action on the portal page', () => {
     act(() => {
       controller.delegate?.onProgress(50);
       controller.delegate?.onPageFinished('https://portal.example.com/late');
-      controller.incidents?.onLoadFailed('net::ERR_FAILED', jest.fn());
+      controller.incidents?.onLoadFailed(
+        { domain: 'WebViewClient', code: -1, description: 'net::ERR_FAILED' },
+        jest.fn(),
+      );
       controller.incidents?.onRecoveryNeeded(recover);
       controller.incidents?.onOtherAppRequest('tel:+15551234');
     });

@@ -14,6 +14,7 @@ import {
 } from '../../src/web_view/web_view_platform';
 import { barValue } from '../queries';
 import {
+  answerQuestion,
   decisionFor,
   fire,
   injected,
@@ -183,13 +184,13 @@ describe('the Android web view', () => {
     expect(nativeWebView().props.source).toEqual({ uri: `${portal}/help` });
   });
 
-  it.each<[string, boolean, string | null, string | null]>([
-    ['tel:+15551234', true, null, 'tel:+15551234'],
+  it.each<[string, boolean, string | null, [string, string, string] | null]>([
+    ['tel:+15551234', true, null, ['Call +15551234?', 'Call', 'tel:+15551234']],
     [
       'intent://scan/?a=1#Intent;scheme=zxing;package=com.example.scanner;end',
       true,
       null,
-      'zxing://scan/?a=1',
+      ['Open in another app? com.example.scanner', 'Open', 'zxing://scan/?a=1'],
     ],
     [
       'intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fportal.example.com%2Fpay%3Fa%3D1;end',
@@ -214,15 +215,19 @@ describe('the Android web view', () => {
       null,
     ],
   ])(
-    'sends %s (top frame: %s) to the page (%s) or to the question (%s)',
+    'sends %s (top frame: %s) to the page (%s) or to the question (%j)',
     (url, isTopFrame, inPlace, asked) => {
       openPortalOnRealWebView();
       expect(decisionFor(url, { isTopFrame })).toBe(false);
       expect(injected(commands)).toEqual(
         inPlace ? [`window.location.assign(${JSON.stringify(inPlace)});true;`] : [],
       );
-      expect(openQuestion()).toBe(asked);
+      expect(openQuestion()).toBe(asked?.[0] ?? null);
       expect(commands.openURL).not.toHaveBeenCalled();
+      if (asked === null) return;
+      // Said in the page's words; what opens is the address another app takes.
+      answerQuestion(asked[1]);
+      expect(commands.openURL.mock.calls).toEqual([[asked[2]]]);
     },
   );
 
@@ -233,7 +238,7 @@ describe('the Android web view', () => {
     expect(openQuestion()).toBeNull();
     expect(nativeWebView()).toBeTruthy();
     decisionFor('tel:+15559999');
-    expect(openQuestion()).toBe('tel:+15559999');
+    expect(openQuestion()).toBe('Call +15559999?');
   });
 
   it('takes an open question away with its page, and opens nothing', () => {
@@ -244,6 +249,18 @@ describe('the Android web view', () => {
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
     expect(openQuestion()).toBeNull();
     expect(commands.openURL).not.toHaveBeenCalled();
+  });
+
+  it('covers a server error only over the page that answered with it', () => {
+    openPortalOnRealWebView();
+    fire('onHttpError', { url: `${portal}/a`, statusCode: 502, description: 'Bad Gateway' });
+    commit(`${portal}/b`, true);
+    commit(`${portal}/a`, true);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+
+    fire('onHttpError', { url: `${portal}/c`, statusCode: 502, description: 'Bad Gateway' });
+    commit(`${portal}/c`, true);
+    expect(screen.getByText('HTTP 502 Bad Gateway')).toBeOnTheScreen();
   });
 
   it("shows no failure view for a frame's failed load", () => {

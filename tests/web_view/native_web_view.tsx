@@ -70,16 +70,29 @@ export function pressBack() {
   });
 }
 
-// The address the other-app question shows, or null while none is open.
+// What the open other-app question says to a screen reader, its title and then the line under it,
+// or null while none is open.
 export function openQuestion(): string | null {
-  if (screen.queryByText('Open in another app?') === null) return null;
-  const dialog = screen.getByTestId('other-app-question');
-  return within(dialog).getByTestId('other-app-address').props.children;
+  const dialog = screen.queryByTestId('other-app-question');
+  if (dialog === null) return null;
+  return within(dialog)
+    .getAllByText(/./)
+    .filter(
+      (text) =>
+        text.props.nativeID === 'other-app-question-title' ||
+        text.props.testID === 'other-app-detail',
+    )
+    .map((text) => text.props['aria-label'])
+    .join(' ');
 }
 
-export function answerQuestion(answer: 'Cancel' | 'Open' | 'outside') {
+// Cancel, the question's action (Open, Call, …) by its name, or a tap outside the question.
+export function answerQuestion(answer: string) {
   if (answer === 'outside') fireEvent.press(screen.getByTestId('other-app-question-backdrop'));
-  else fireEvent.press(screen.getByText(answer));
+  else
+    fireEvent.press(
+      within(screen.getByTestId('other-app-question')).getByRole('button', { name: answer }),
+    );
 }
 
 function spyOnCommands() {

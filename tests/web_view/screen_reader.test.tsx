@@ -15,13 +15,24 @@ import {
 const portal = 'https://portal.example.com/app_login/monitor';
 const announced = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls;
 
-const loadError =
+// A failed load as each system reports it, and what the failure view says of it.
+const failed =
   Platform.OS === 'android'
-    ? { url: portal, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }
-    : { url: '', domain: 'NSURLErrorDomain', code: -1009, description: 'Offline.' };
+    ? {
+        event: { url: portal, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+        heading: "The portal's server could not be found.",
+        advice: 'It may be down for a while. Retry in a few minutes.',
+        detail: 'net::ERR_NAME_NOT_RESOLVED',
+      }
+    : {
+        event: { url: '', domain: 'NSURLErrorDomain', code: -1009, description: 'Offline.' },
+        heading: 'No connection to the internet.',
+        advice: 'Check that the device is online, then retry.',
+        detail: 'Offline. (NSURLErrorDomain -1009)',
+      };
 
 function failLoad() {
-  fire('onLoadingError', loadError);
+  fire('onLoadingError', failed.event);
 }
 
 // Past the limit of pages brought back within a minute, the failure view waits for Retry.
@@ -66,12 +77,7 @@ describe(`a screen reader on ${Platform.OS}`, () => {
 
   describe('and the failure view', () => {
     it.each<[string, () => void, string, string]>([
-      [
-        'a failed load',
-        failLoad,
-        'The page could not be loaded.',
-        'The page could not be loaded. Check that the device is online, then retry.',
-      ],
+      ['a failed load', failLoad, failed.heading, `${failed.heading} ${failed.advice}`],
       [
         'an engine that died too often',
         killEngineForGood,
@@ -87,10 +93,8 @@ describe(`a screen reader on ${Platform.OS}`, () => {
       openPortalOnRealWebView();
       failLoad();
       const cover = screen.getByTestId('load-failure');
-      expect(within(cover).getByRole('heading')).toHaveTextContent('The page could not be loaded.');
-      expect(cover).toHaveTextContent(
-        `The page could not be loaded.Check that the device is online, then retry.${loadError.description}Retry`,
-      );
+      expect(within(cover).getByRole('heading')).toHaveTextContent(failed.heading);
+      expect(cover).toHaveTextContent(`${failed.heading}${failed.advice}${failed.detail}Retry`);
       expect(within(cover).getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     });
 
@@ -138,7 +142,7 @@ describe(`a screen reader on ${Platform.OS}`, () => {
       decisionFor('tel:+15551234');
 
       const dialog = screen.getByTestId('other-app-question');
-      expect(within(dialog).getByText('Open in another app?')).toBeTruthy();
+      expect(within(dialog).getByText('Call +15551234?')).toBeTruthy();
       expect(
         [
           nativeWebView(),
@@ -147,7 +151,7 @@ describe(`a screen reader on ${Platform.OS}`, () => {
         ].map(hiddenFromScreenReader),
       ).toEqual([true, true, true]);
       expect(
-        ['Cancel', 'Open'].map((name) =>
+        ['Cancel', 'Call'].map((name) =>
           hiddenFromScreenReader(within(dialog).getByRole('button', { name })),
         ),
       ).toEqual([false, false]);

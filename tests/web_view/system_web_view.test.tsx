@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
@@ -9,7 +9,7 @@ import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { tapRole } from '../app';
 import { nextFrame } from '../frames';
-import { barValue, nativeWebViews } from '../queries';
+import { barValue, nativeWebViews, shownTexts } from '../queries';
 import {
   answerQuestion,
   decisionFor,
@@ -225,16 +225,26 @@ describe(`the ${system} web view`, () => {
         description: 'The Internet connection appears to be offline.',
       },
     };
-    const description = (failure[system] as { description: string }).description;
+    // What the view says of it, and the engine's account under that.
+    const shown: Record<System, { words: string; detail: string }> = {
+      android: {
+        words:
+          "The portal's server could not be found.It may be down for a while. Retry in a few minutes.",
+        detail: 'net::ERR_NAME_NOT_RESOLVED',
+      },
+      ios: {
+        words: 'No connection to the internet.Check that the device is online, then retry.',
+        detail: 'The Internet connection appears to be offline. (NSURLErrorDomain -1009)',
+      },
+    };
+    const { words, detail } = shown[system];
 
     it('covers the whole web view with plain words, its reason and Retry, never the library overlay', () => {
       openPortalOnRealWebView();
       fire('onLoadingError', failure[system]);
       expect(screen.queryByText('Error loading page', { includeHiddenElements: true })).toBeNull();
       const cover = screen.getByTestId('load-failure');
-      expect(cover).toHaveTextContent(
-        `The page could not be loaded.Check that the device is online, then retry.${description}Retry`,
-      );
+      expect(cover).toHaveTextContent(`${words}${detail}Retry`);
       expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
         position: 'absolute',
         top: 0,
@@ -249,11 +259,157 @@ describe(`the ${system} web view`, () => {
       fire('onLoadingError', failure[system]);
       fireEvent.press(screen.getByText('Retry'));
       expect(commands.reload).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(description)).toBeNull();
+      expect(screen.queryByText(detail)).toBeNull();
 
       fire('onLoadingError', failure[system]);
+      expect(screen.getByText(detail)).toBeOnTheScreen();
       fire('onLoadingStart', { url: portal, loading: true, navigationType: 'other' });
-      expect(screen.queryByText(description)).toBeNull();
+      expect(screen.queryByText(detail)).toBeNull();
+    });
+  });
+
+  describe('the cause of a failed load', () => {
+    const offline: [string, string] = [
+      'No connection to the internet.',
+      'Check that the device is online, then retry.',
+    ];
+    const notFound: [string, string] = [
+      "The portal's server could not be found.",
+      'It may be down for a while. Retry in a few minutes.',
+    ];
+    const insecure: [string, string] = [
+      'A secure connection to the portal could not be made.',
+      "Check that the device's date and time are right, then retry.",
+    ];
+    const tooSlow: [string, string] = ['The portal took too long to answer.', 'Retry in a moment.'];
+    const serverError: [string, string] = [
+      'The portal answered with an error.',
+      'Retry in a few minutes.',
+    ];
+    const other: [string, string] = ['The page could not be loaded.', 'Retry loads it again.'];
+    const failed = (event: object): [string, object] => [
+      'onLoadingError',
+      { url: portal, ...event },
+    ];
+    const urlError = (code: number): [string, object] =>
+      failed({ domain: 'NSURLErrorDomain', code, description: 'In the device’s language.' });
+
+    // What the engine reports, then the view's heading and advice and the engine's account, or
+    // null where the page shows as it is.
+    it.each(
+      onThisSystem<[string, [string, object][], [string, string, string] | null]>({
+        android: [
+          [
+            'no connection',
+            [failed({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' })],
+            [...offline, 'net::ERR_INTERNET_DISCONNECTED'],
+          ],
+          [
+            'an unknown host',
+            [failed({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' })],
+            [...notFound, 'net::ERR_NAME_NOT_RESOLVED'],
+          ],
+          [
+            'a refused certificate',
+            [failed({ code: 1, description: 'SSL error: The certificate has expired' })],
+            [...insecure, 'SSL error: The certificate has expired (SslError 1)'],
+          ],
+          [
+            'a failed handshake',
+            [failed({ code: -11, description: 'net::ERR_SSL_PROTOCOL_ERROR' })],
+            [...insecure, 'net::ERR_SSL_PROTOCOL_ERROR'],
+          ],
+          [
+            'a time-out',
+            [failed({ code: -8, description: 'net::ERR_CONNECTION_TIMED_OUT' })],
+            [...tooSlow, 'net::ERR_CONNECTION_TIMED_OUT'],
+          ],
+          [
+            'a refused connection',
+            [failed({ code: -6, description: 'net::ERR_CONNECTION_REFUSED' })],
+            [...other, 'net::ERR_CONNECTION_REFUSED'],
+          ],
+          [
+            // Its headers come before the page commits.
+            'a server error',
+            [
+              ['onHttpError', { url: portal, statusCode: 503, description: 'Service Unavailable' }],
+              ['onLoadingStart', { url: portal, loading: true }],
+              ['onLoadingFinish', { url: portal }],
+            ],
+            [...serverError, 'HTTP 503 Service Unavailable'],
+          ],
+          [
+            'a page not found',
+            [
+              ['onHttpError', { url: portal, statusCode: 404, description: 'Not Found' }],
+              ['onLoadingStart', { url: portal, loading: true }],
+              ['onLoadingFinish', { url: portal }],
+            ],
+            null,
+          ],
+        ],
+        ios: [
+          [
+            'no connection',
+            [urlError(-1009)],
+            [...offline, 'In the device’s language. (NSURLErrorDomain -1009)'],
+          ],
+          [
+            'an unknown host',
+            [urlError(-1003)],
+            [...notFound, 'In the device’s language. (NSURLErrorDomain -1003)'],
+          ],
+          [
+            'an untrusted certificate',
+            [urlError(-1202)],
+            [...insecure, 'In the device’s language. (NSURLErrorDomain -1202)'],
+          ],
+          [
+            'a time-out',
+            [urlError(-1001)],
+            [...tooSlow, 'In the device’s language. (NSURLErrorDomain -1001)'],
+          ],
+          [
+            'a refused connection',
+            [urlError(-1004)],
+            [...other, 'In the device’s language. (NSURLErrorDomain -1004)'],
+          ],
+          [
+            // Its headers come after the library announced the page's start.
+            'a server error',
+            [
+              ['onLoadingStart', { url: portal, navigationType: 'other' }],
+              ['onHttpError', { url: portal, statusCode: 500 }],
+              ['onLoadingFinish', { url: portal }],
+            ],
+            [...serverError, 'HTTP 500'],
+          ],
+          [
+            'a page not found',
+            [
+              ['onLoadingStart', { url: portal, navigationType: 'other' }],
+              ['onHttpError', { url: portal, statusCode: 404 }],
+              ['onLoadingFinish', { url: portal }],
+            ],
+            null,
+          ],
+        ],
+      }),
+    )('is named for %s, and Retry loads the page again', (_name, events, shown) => {
+      openPortalOnRealWebView();
+      for (const [prop, event] of events) fire(prop, event);
+      if (shown === null) {
+        expect(screen.queryByTestId('load-failure')).toBeNull();
+        return;
+      }
+      const [heading, advice, detail] = shown;
+      const cover = screen.getByTestId('load-failure');
+      expect(within(cover).getByRole('heading')).toHaveTextContent(heading);
+      expect(cover).toHaveTextContent(`${heading}${advice}${detail}Retry`);
+      fireEvent.press(within(cover).getByText('Retry'));
+      expect(commands.reload).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
     });
   });
 
@@ -304,10 +460,10 @@ describe(`the ${system} web view`, () => {
       openPortalOnRealWebView();
       expect(decisionFor('tel:+15551234')).toBe(false);
       expect(decisionFor('upi://pay?pa=desk@bank')).toBe(false);
-      expect(openQuestion()).toBe('tel:+15551234');
+      expect(openQuestion()).toBe('Call +15551234?');
       expect(commands.openURL).not.toHaveBeenCalled();
 
-      answerQuestion('Open');
+      answerQuestion('Call');
       expect(commands.openURL.mock.calls).toEqual([['tel:+15551234']]);
       expect(openQuestion()).toBeNull();
     });
@@ -319,14 +475,14 @@ describe(`the ${system} web view`, () => {
     });
 
     it.each<[string, () => void]>([
-      ['Open', () => answerQuestion('Open')],
+      ['its action', () => answerQuestion('Call')],
       ['a tap outside the question', () => answerQuestion('outside')],
     ])('is asked again after %s', (_name, answer) => {
       openPortalOnRealWebView();
       decisionFor('tel:+15551234');
       answer();
       decisionFor('mailto:desk@portal.example.com');
-      expect(openQuestion()).toBe('mailto:desk@portal.example.com');
+      expect(openQuestion()).toBe('Write an email to desk@portal.example.com?');
     });
 
     it('is asked no more after Cancel, until the next page starts', () => {
@@ -338,9 +494,28 @@ describe(`the ${system} web view`, () => {
 
       fire('onLoadingStart', { url: `${portal}/next`, loading: true, navigationType: 'click' });
       decisionFor('tel:+15559999');
-      expect(openQuestion()).toBe('tel:+15559999');
+      expect(openQuestion()).toBe('Call +15559999?');
       expect(commands.openURL).not.toHaveBeenCalled();
     });
+
+    // The bar's words, pinned here as the users are told them.
+    const noApp = 'No app on this device can open this link.';
+
+    it.each<[string, () => void, string[]]>([
+      ['no app takes it', () => commands.openURL.mockRejectedValue(new Error('No app')), [noApp]],
+      ['an app took it', () => commands.openURL.mockResolvedValue(), []],
+    ])(
+      'says so in a snack bar, once the question has gone, when %s',
+      async (_name, system, bars) => {
+        system();
+        openPortalOnRealWebView();
+        decisionFor('tel:+15551234');
+        answerQuestion('Call');
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+        expect(openQuestion()).toBeNull();
+        expect(shownTexts().filter((text) => text === noApp)).toEqual(bars);
+      },
+    );
 
     it('leaves nothing unhandled when no app takes the address', async () => {
       const unhandled = jest.fn();
@@ -349,7 +524,7 @@ describe(`the ${system} web view`, () => {
         commands.openURL.mockRejectedValue(new Error('No app handles tel:'));
         openPortalOnRealWebView();
         decisionFor('tel:+15551234');
-        answerQuestion('Open');
+        answerQuestion('Call');
         await new Promise((resolve) => setImmediate(resolve));
         expect(commands.openURL).toHaveBeenCalledTimes(1);
         expect(unhandled).not.toHaveBeenCalled();

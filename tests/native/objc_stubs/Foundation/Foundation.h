@@ -132,10 +132,10 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 @property (readonly) NSInteger statusCode;
 - (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
 @end
-// foundation/nsurlerrordomain, foundation/nsurlerrortimedout
+// foundation/nsurlerrordomain, foundation/nsurlerrorunknown
 typedef NSString *NSErrorDomain;
 extern NSErrorDomain const NSURLErrorDomain;
-enum { NSURLErrorTimedOut = -1001 };
+enum { NSURLErrorUnknown = -1 };
 // foundation/nsurlcredential
 @interface NSURLCredential : NSObject
 @end
