@@ -25,6 +25,11 @@ module.exports = {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tests/browser/**/*.test.ts'],
+      // The checks read the roles from the source, whose icons are images.
+      transform: {
+        '\\.png$': '<rootDir>/tests/browser/image_module.cjs',
+        '\\.[jt]sx?$': 'babel-jest',
+      },
     },
     {
       displayName: 'native',

@@ -47,6 +47,7 @@ export type StandInWebView = {
   failLoad(error: LoadError): void;
   navigate(url: string): void;
   askOtherApp(url: string): void;
+  downloadNotSaved(): void;
 };
 
 const standInWebView: StandInWebView = {
@@ -56,6 +57,7 @@ const standInWebView: StandInWebView = {
     shown.delegate?.onNavigationRequest({ url });
   },
   askOtherApp: (url) => shown.incidents?.onOtherAppRequest(url),
+  downloadNotSaved: () => shown.incidents?.onDownloadNotSaved(),
 };
 Object.assign(globalThis, { standInWebView });
 

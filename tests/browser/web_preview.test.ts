@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import { roles } from '../../src/home_page/roles';
 import {
   collectErrors,
   countPixels,
@@ -19,7 +20,7 @@ import { wordsAcrossLines } from './text_lines';
 const blue = '#0072BB';
 const grey = '#555555';
 const white = cssRgb('#FFFFFF');
-const roleLabels = ['Controller', 'Monitor', 'Passenger'];
+const roleLabels = roles.map((role) => role.label);
 
 type Box = {
   top: number;
