@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { announce } from '../announce';
 import type { FailureCause } from './failure_cause';
+import { useFittedHeading } from './fitted_heading';
 import type { Failure } from './page_recovery';
 import { touchTarget } from '../touch_target';
 
@@ -45,29 +46,35 @@ function failureWords(failure: Failure): { heading: string; advice: string } {
 // Covers the web view, whose own page would be blank or stale.
 export function LoadFailureView({ failure }: { failure: Failure }) {
   const { heading, advice } = failureWords(failure);
+  const fitted = useFittedHeading(heading, { variant: 'titleLarge', under: 'bodyLarge' });
   useEffect(() => announce(`${heading} ${advice}`), [heading, advice]);
   return (
-    <View style={styles.cover} testID="load-failure">
-      {/* Large text on a short screen scrolls rather than being cut. */}
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.words}>
-          <Text variant="titleLarge" role="heading" style={styles.centred}>
-            {heading}
-          </Text>
-          <Text variant="bodyLarge" style={styles.centred}>
-            {advice}
-          </Text>
-          {failure.reason === 'not loaded' && (
-            <Text variant="bodySmall" style={[styles.centred, styles.detail]}>
-              {failure.detail}
+    <>
+      <View style={styles.cover} testID="load-failure">
+        {/* Large text on a short screen scrolls rather than being cut. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.words}>
+            <View onLayout={fitted.onRoomLayout}>
+              <Text variant="titleLarge" role="heading" style={[styles.centred, fitted.style]}>
+                {heading}
+              </Text>
+            </View>
+            <Text variant="bodyLarge" style={styles.centred}>
+              {advice}
             </Text>
-          )}
-        </View>
-        <Button mode="contained" onPress={failure.retry} contentStyle={touchTarget}>
-          Retry
-        </Button>
-      </ScrollView>
-    </View>
+            {failure.reason === 'not loaded' && (
+              <Text variant="bodySmall" style={[styles.centred, styles.detail]}>
+                {failure.detail}
+              </Text>
+            )}
+          </View>
+          <Button mode="contained" onPress={failure.retry} contentStyle={touchTarget}>
+            Retry
+          </Button>
+        </ScrollView>
+      </View>
+      {fitted.measuring}
+    </>
   );
 }
 
@@ -80,7 +87,14 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: '#FFFFFF',
   },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    paddingVertical: 32,
+    paddingHorizontal: 8,
+  },
   // The texts take the whole width, so that a long engine code breaks rather than going off it.
   words: { alignSelf: 'stretch', gap: 8 },
   centred: { textAlign: 'center' },

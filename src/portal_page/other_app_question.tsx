@@ -10,6 +10,7 @@ import {
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { touchTarget } from '../touch_target';
+import { useFittedHeading } from './fitted_heading';
 import { questionWords, type QuestionWords } from './other_app_words';
 
 const titleId = 'other-app-question-title';
@@ -46,6 +47,41 @@ export function useOtherAppQuestion() {
   const close = () => setAsked(null);
 
   const question = asked !== null && (
+    <Question
+      asked={asked}
+      onDismiss={close}
+      onCancel={() => {
+        refused.current = true;
+        close();
+      }}
+      onAction={() => {
+        close();
+        // A tablet has no app for tel:, say; the question is gone, so the page says so.
+        Linking.openURL(asked.url).catch(() => asked.onNoApp());
+      }}
+    />
+  );
+
+  return { ask, pageStarted, question, open: asked !== null };
+}
+
+export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
+
+// A tap outside the dialog, or the back key, closes it without refusing the page its next question.
+function Question({
+  asked,
+  onDismiss,
+  onCancel,
+  onAction,
+}: {
+  asked: Asked;
+  onDismiss: () => void;
+  onCancel: () => void;
+  onAction: () => void;
+}) {
+  const { title, detail, action } = asked.words;
+  const fitted = useFittedHeading(title.shown, { variant: 'headlineSmall', under: 'bodyMedium' });
+  return (
     // Paper's dialog carries no role and is modal to VoiceOver alone. It closes on VoiceOver's
     // escape gesture, as on the back key on Android.
     <View
@@ -55,58 +91,37 @@ export function useOtherAppQuestion() {
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
     >
-      <Dialog visible onDismiss={close} testID="other-app-question" style={styles.dialog}>
+      <Dialog visible onDismiss={onDismiss} testID="other-app-question" style={styles.dialog}>
         <ScrollingWords>
           <Dialog.Title
             nativeID={titleId}
-            aria-label={asked.words.title.spoken}
-            style={styles.title}
+            aria-label={title.spoken}
+            style={[styles.title, fitted.style]}
+            onLayout={fitted.onRoomLayout}
           >
-            {asked.words.title.shown}
+            {title.shown}
           </Dialog.Title>
-          {asked.words.detail && (
+          {detail && (
             <Dialog.Content>
-              <Text
-                variant="bodyMedium"
-                aria-label={asked.words.detail.spoken}
-                testID="other-app-detail"
-              >
-                {asked.words.detail.shown}
+              <Text variant="bodyMedium" aria-label={detail.spoken} testID="other-app-detail">
+                {detail.shown}
               </Text>
             </Dialog.Content>
           )}
         </ScrollingWords>
         <Dialog.Actions style={styles.actions}>
-          <Button
-            style={styles.action}
-            contentStyle={touchTarget}
-            onPress={() => {
-              refused.current = true;
-              close();
-            }}
-          >
+          <Button style={styles.action} contentStyle={touchTarget} onPress={onCancel}>
             Cancel
           </Button>
-          <Button
-            style={styles.action}
-            contentStyle={touchTarget}
-            onPress={() => {
-              close();
-              // A tablet has no app for tel:, say; the question is gone, so the page says so.
-              Linking.openURL(asked.url).catch(() => asked.onNoApp());
-            }}
-          >
-            {asked.words.action}
+          <Button style={styles.action} contentStyle={touchTarget} onPress={onAction}>
+            {action}
           </Button>
         </Dialog.Actions>
       </Dialog>
+      {fitted.measuring}
     </View>
   );
-
-  return { ask, pageStarted, question, open: asked !== null };
 }
-
-export type OtherAppQuestion = ReturnType<typeof useOtherAppQuestion>;
 
 // At the largest text in a small window the words are taller than the screen: they scroll, and
 // the buttons stay below them. While they do, the keyboard can reach them to scroll them too.
@@ -136,7 +151,8 @@ const styles = StyleSheet.create({
   dialog: { maxHeight: '100%' },
   words: { flexShrink: 1 },
   // The dialog sets its first part, the words, off from its top edge.
-  title: { marginTop: 0 },
+  // As wide as its line, which its size is fitted to.
+  title: { marginTop: 0, alignSelf: 'stretch' },
   // Large text or zoom in a narrow window puts the action under Cancel rather than outside the
   // dialog.
   actions: { flexWrap: 'wrap' },

@@ -107,6 +107,27 @@ function fontSizesOf(texts: string[]): number[] {
   });
 }
 
+// Runs in the page: the width of the widest word of a text, and of its line.
+function widestWord(text: string): { widest: number; line: number } {
+  const found = Array.from(document.querySelectorAll('#root *')).find(
+    (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() === text,
+  )!;
+  const node = found.firstChild!;
+  const range = document.createRange();
+  // A word over two lines is as wide as both its parts.
+  const widths = Array.from((node.textContent ?? '').matchAll(/[^\s\u200B]+/g)).map((word) => {
+    range.setStart(node, word.index);
+    range.setEnd(node, word.index + word[0].length);
+    return Array.from(range.getClientRects()).reduce((sum, rect) => sum + rect.width, 0);
+  });
+  const style = getComputedStyle(found);
+  const line =
+    found.getBoundingClientRect().width -
+    parseFloat(style.paddingLeft) -
+    parseFloat(style.paddingRight);
+  return { widest: Math.max(...widths), line };
+}
+
 // Runs in the page: the texts that stick out of the screen's width, or out of the question's card
 // when they are on it.
 function outsideTheirBox(texts: string[]): string[] {
@@ -115,12 +136,18 @@ function outsideTheirBox(texts: string[]): string[] {
   );
   return texts.filter((text) => {
     const found = elements.find((element) => (element.textContent ?? '').trim() === text)!;
-    const range = document.createRange();
-    range.selectNodeContents(found);
-    const box = range.getBoundingClientRect();
     const card = found.closest('[data-testid="other-app-question-surface"]');
     const outer = card ? card.getBoundingClientRect() : { left: 0, right: window.innerWidth };
-    return box.left < outer.left - 0.5 || box.right > outer.right + 0.5;
+    // The words' own boxes: a space where a line wraps hangs past the line and shows nothing.
+    const node = found.firstChild!;
+    const range = document.createRange();
+    return Array.from((node.textContent ?? '').matchAll(/\S+/g)).some((word) => {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      return Array.from(range.getClientRects()).some(
+        (box) => box.left < outer.left - 0.5 || box.right > outer.right + 0.5,
+      );
+    });
   });
 }
 
@@ -156,7 +183,17 @@ describeInBrowser('portal page views on the web preview', () => {
         });
         await show(plain.page, view);
         const plainSizes = await plain.page.evaluate(fontSizesOf, view.shows);
-        expect(sizes).toEqual(plainSizes.map((size) => size * setting.textScale));
+        const setSizes = plainSizes.map((size) => size * setting.textScale);
+        // A heading may be drawn smaller, where its widest word would not fit its line at the set
+        // size, and then only as far as makes it fit, never below the text under it.
+        const [heading, under] = setSizes;
+        if (sizes[0] < heading && view !== snackBar) {
+          const { widest, line } = await page.evaluate(widestWord, view.shows[0]);
+          expect(widest).toBeGreaterThan(line * 0.97);
+          expect(sizes[0]).toBeGreaterThanOrEqual(under);
+          sizes[0] = heading;
+        }
+        expect(sizes).toEqual(setSizes);
 
         expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
         // What the view says first starts on the screen, where it is read first.
@@ -264,6 +301,57 @@ describeInBrowser('portal page views on the web preview', () => {
       const file = `question-address-${setting.setting.replace(/\W+/g, '-')}`;
       await page.screenshot({
         path: path.join(testResultsDir, `${file}-${setting.width}x${setting.height}.png`),
+      });
+    },
+  );
+
+  // The longest words each cause's heading and advice have, at the largest setting of all.
+  test.each([
+    ['no connection', 'WebViewClient', -2, 'net::ERR_INTERNET_DISCONNECTED'],
+    ['a server not found', 'WebViewClient', -2, 'net::ERR_NAME_NOT_RESOLVED'],
+    ['no secure connection', 'SslError', 3, 'SSL error: The certificate is not trusted'],
+    ['a server too slow', 'WebViewClient', -8, 'net::ERR_TIMED_OUT'],
+    ['a server error', 'HTTP', 503, 'Service Unavailable'],
+  ])(
+    'the failure view for %s breaks none of its words, at 195×422 with 2× text and 200 % zoom',
+    async (cause, domain, code, description) => {
+      const setting = settings[settings.length - 1];
+      const { page, errors } = await openPortal(session, setting);
+      await page.evaluate(
+        (error) =>
+          (window as unknown as { standInWebView: StandInWebView }).standInWebView.failLoad(error),
+        { domain, code, description },
+      );
+      await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
+      // The heading takes its size over a few layouts: until it keeps one from a look to the next.
+      await page.waitForFunction(
+        () => {
+          const seen = window as unknown as { headingSize?: string };
+          const size = getComputedStyle(document.querySelector('[role="heading"]')!).fontSize;
+          const kept = seen.headingSize === size;
+          seen.headingSize = size;
+          return kept;
+        },
+        undefined,
+        { polling: 200 },
+      );
+      // The heading, the advice under it and the engine's code under that.
+      const { sizes, detail } = await page.getByRole('heading').evaluate((heading) => {
+        const advice = heading.parentElement!.nextElementSibling!;
+        return {
+          sizes: [heading, advice].map((text) => parseFloat(getComputedStyle(text).fontSize)),
+          detail: advice.nextElementSibling?.textContent ?? '',
+        };
+      });
+      // The engine's code is for whoever looks into it, not words to read.
+      const broken = await page.evaluate(wordsAcrossLines);
+      expect(broken.filter((word) => !detail.includes(word))).toEqual([]);
+      // Made smaller only as far as the body text under it.
+      expect(sizes[0]).toBeGreaterThanOrEqual(sizes[1]);
+      expect(errors).toEqual([]);
+      fs.mkdirSync(testResultsDir, { recursive: true });
+      await page.screenshot({
+        path: path.join(testResultsDir, `failure-words-${cause.replace(/\W+/g, '-')}-195x422.png`),
       });
     },
   );

@@ -17,15 +17,18 @@ export function scaleText(factor: number): void {
     );
     return insertRule.call(this, scaledRule, index);
   };
-  // What this script last wrote, so that its own writes are not scaled again.
-  const written = new WeakMap<HTMLElement, string>();
+  // What this script last wrote of each, so that its own writes are not scaled again: React sets
+  // only the values that changed, and leaves the other as this script wrote it.
+  const written = new WeakMap<HTMLElement, { fontSize: string; lineHeight: string }>();
   const scaleInline = (element: HTMLElement) => {
     const { style } = element;
-    const now = `${style.fontSize}|${style.lineHeight}`;
-    if (now === '|' || now === written.get(element)) return;
-    if (style.fontSize) style.fontSize = scaled(style.fontSize);
-    if (style.lineHeight) style.lineHeight = scaled(style.lineHeight);
-    written.set(element, `${style.fontSize}|${style.lineHeight}`);
+    const last = written.get(element);
+    if (style.fontSize && style.fontSize !== last?.fontSize)
+      style.fontSize = scaled(style.fontSize);
+    if (style.lineHeight && style.lineHeight !== last?.lineHeight) {
+      style.lineHeight = scaled(style.lineHeight);
+    }
+    written.set(element, { fontSize: style.fontSize, lineHeight: style.lineHeight });
   };
   new MutationObserver((records) =>
     records.forEach((record) => {
