@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
 import { MessageArea } from '../portal_page/message_area';
@@ -74,12 +74,8 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
       {/* While the question is open nothing beneath it, snack bars included, reaches a screen
           reader. */}
       {/* On iOS, with no back button and no edge swipe, the system's back action is VoiceOver's
-          escape gesture. */}
-      <View
-        style={styles.page}
-        aria-hidden={otherApp.open}
-        onAccessibilityEscape={Platform.OS === 'ios' ? back : undefined}
-      >
+          escape gesture, which only iOS has. */}
+      <View style={styles.page} aria-hidden={otherApp.open} onAccessibilityEscape={back}>
         <MessageArea>
           {controller && <WebViewStack controller={controller} otherApp={otherApp} />}
         </MessageArea>
