@@ -1,118 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
+import { bodyTextSize, greetingSize, useGreetingSize } from '../home_page/greeting_size';
 import {
-  bodyTextSize,
-  fittedGreetingSize,
-  greetingSize,
-  type GreetingMeasure,
-} from '../home_page/greeting_size';
-import {
-  fitHome,
-  naturalBands,
   placeBands,
   roleIconSize,
   roleLabelPadding,
   roleSlotWidth,
-  type HomeFit,
-  type HomeMeasures,
   type LogoPlace,
 } from '../home_page/home_fit';
 import type { PageRoutes } from '../page_routes';
 import { brandBlue } from '../settings';
 import { roles, type Role } from '../home_page/roles';
+import { useHomeFit } from '../home_page/use_home_fit';
 
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');
-
-const naturalFit: HomeFit = { bands: naturalBands, columns: roles.length };
-
-// Half a pixel either way is the rounding of a layout, not a change.
-function sameFit(a: HomeFit, b: HomeFit): boolean {
-  const near = (x: number, y: number) => Math.abs(x - y) <= 0.5;
-  return (
-    a.columns === b.columns &&
-    near(a.bands.header, b.bands.header) &&
-    near(a.bands.welcomeSpace, b.bands.welcomeSpace) &&
-    near(a.bands.textLogo, b.bands.textLogo)
-  );
-}
-
-type Measured = Partial<Pick<HomeMeasures, 'body' | 'content'>> & {
-  // Keyed by role label.
-  roleButtons: Partial<Record<string, number>>;
-};
-
-// Fits the page to what its last layout measured. Nothing the fit changes alters a text or a
-// button, so it settles once the rows of buttons are known.
-function useHomeFit() {
-  const [fit, setFit] = useState(naturalFit);
-  const measured = useRef<Measured>({ roleButtons: {} });
-
-  const refit = useCallback(() => {
-    const { body, content, roleButtons } = measured.current;
-    const widths = Object.values(roleButtons) as number[];
-    if (!body || content === undefined || widths.length < roles.length) return;
-    const next = fitHome({ body, content, roleButton: Math.max(...widths), roles: roles.length });
-    setFit((now) => (sameFit(now, next) ? now : next));
-  }, []);
-
-  const onBodyLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      measured.current.body = { width: layout.width, height: layout.height };
-      refit();
-    },
-    [refit],
-  );
-  const onContentLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      measured.current.content = layout.height;
-      refit();
-    },
-    [refit],
-  );
-  const onRoleButtonLayout =
-    (label: string) =>
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      measured.current.roleButtons[label] = layout.width;
-      refit();
-    };
-  return { fit, onBodyLayout, onContentLayout, onRoleButtonLayout };
-}
-
-// The greeting's size, fitted to its line from what the last layouts measured: the greeting on one
-// line at the size it was drawn at, and its line.
-function useGreetingSize() {
-  const [size, setSize] = useState(greetingSize);
-  const measured = useRef<Partial<GreetingMeasure>>({});
-
-  const refit = useCallback(() => {
-    const { drawnAt, width, room } = measured.current;
-    if (drawnAt === undefined || width === undefined || room === undefined) return;
-    setSize(fittedGreetingSize({ drawnAt, width, room }));
-  }, []);
-
-  const onLineLayout = useCallback(
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      measured.current.room = layout.width - 2 * textInset;
-      refit();
-    },
-    [refit],
-  );
-  // The size it was drawn at comes with the layout, from the drawing that laid it out.
-  const onGreetingLayout =
-    (drawnAt: number) =>
-    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      Object.assign(measured.current, { drawnAt, width: layout.width });
-      refit();
-    };
-  return { size, onLineLayout, onGreetingLayout };
-}
 
 function Logo({ place, source }: { place: LogoPlace; source: number }) {
   return (
@@ -167,7 +75,7 @@ export function AppHomePage() {
     return { text: dateText(now), spoken: spokenDate(now) };
   });
   const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
-  const greeting = useGreetingSize();
+  const greeting = useGreetingSize(textInset);
   const place = placeBands(fit.bands);
 
   return (
