@@ -356,6 +356,37 @@ describeInBrowser('portal page views on the web preview', () => {
     },
   );
 
+  test('the question keeps the number in its title whole, made smaller to fit, at 195×422 with 200 % zoom', async () => {
+    const setting = settings.find(({ zoom, textScale }) => zoom === 2 && textScale === 1)!;
+    const { page, errors } = await openPortal(session, setting);
+    await show(page, question);
+    // Until the title keeps one size from a look to the next.
+    await page.waitForFunction(
+      () => {
+        const seen = window as unknown as { titleSize?: string };
+        const heading = document.getElementById('other-app-question-title')!;
+        const size = getComputedStyle(heading).fontSize;
+        const kept = seen.titleSize === size;
+        seen.titleSize = size;
+        return kept;
+      },
+      undefined,
+      { polling: 200 },
+    );
+    expect(await page.evaluate(wordsAcrossLines)).toEqual([]);
+    // Guards the check itself: at its own size, as a wide window draws it, the number would not
+    // fit the title's line here.
+    const sizeOf = (page: Page) =>
+      page
+        .getByRole('heading', { name: question.shows[0] })
+        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    const wide = await openPortal(session, portrait);
+    await show(wide.page, question);
+    const { widest, line } = await page.evaluate(widestWord, question.shows[0]);
+    expect((widest * (await sizeOf(wide.page))) / (await sizeOf(page))).toBeGreaterThan(line);
+    expect(errors).toEqual([]);
+  });
+
   test('the failure view scrolls Retry on screen under a person’s wheel, at 422×195 with 2× text and 200 % zoom', async () => {
     const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
     const { page, errors } = await openPortal(session, setting);
