@@ -740,13 +740,25 @@ const hunks: Hunk[] = [
     "Android's fallback navigation event says whether the main frame asked for it",
     (file) => {
       const bodies = javaMethods(file(`${java}RNCWebViewClient.java`), 'shouldOverrideUrlLoading');
-      return bodies.some((body) =>
-        holds(
-          body,
-          'final WritableMap event = createWebViewEvent(view, url);',
-          'event.putBoolean("isTopFrame", isTopFrame);',
-          'UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag).dispatchEvent(new TopShouldStartLoadWithRequestEvent( reactTag, event));',
-        ),
+      // The event keeps what the client put in, where its init wrote true over it.
+      const event = flat(
+        fs.readFileSync(file(`${java}events/TopShouldStartLoadWithRequestEvent.kt`), 'utf8'),
+      );
+      return (
+        bodies.some((body) =>
+          holds(
+            body,
+            'final WritableMap event = createWebViewEvent(view, url);',
+            'event.putBoolean("isTopFrame", isTopFrame);',
+            'UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag).dispatchEvent(new TopShouldStartLoadWithRequestEvent( reactTag, event));',
+          ),
+        ) &&
+        event.includes(
+          'if (!mData.hasKey("isTopFrame")) { mData.putBoolean("isTopFrame", true) }',
+        ) &&
+        !event.includes(
+          '// Android does not raise shouldOverrideUrlLoading for inner frames mData.putBoolean("isTopFrame", true)',
+        )
       );
     },
   ],
