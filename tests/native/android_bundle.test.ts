@@ -62,4 +62,15 @@ describe('the android bundle', () => {
     expect([...sourcesWithCode.keys()]).toContain('/src/home_page/date_text.ts');
     expect([...packageCopies(sourcesWithCode).keys()]).not.toContain('date-fns');
   });
+
+  it('carries one copy of each colour library and of react-is', () => {
+    const copies = packageCopies(sourcesWithCode);
+    expect(
+      ['color', 'color-convert', 'react-is'].map((name) => [name, copies.get(name)?.length]),
+    ).toEqual([
+      ['color', 1],
+      ['color-convert', 1],
+      ['react-is', 1],
+    ]);
+  });
 });
