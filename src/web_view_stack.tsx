@@ -67,6 +67,11 @@ export function WebViewStack({
       onOtherAppRequest: (url, pageAddress) =>
         ask(url, { pageAddress, onNoApp: () => showMessage(noAppMessage) }),
       onDownloadNotSaved: () => showMessage(downloadNotSavedMessage),
+      // Until the portal page draws them: a dialog nothing shows is answered as cancelled, and a
+      // download nobody saw is never fetched.
+      onPageDialog: (_dialog, answer) => answer({ confirmed: false }),
+      onPageDialogEnded: () => undefined,
+      onDownload: () => undefined,
     }),
     [onLoadFailed, onRecoveryNeeded, ask, showMessage],
   );

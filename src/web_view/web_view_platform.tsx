@@ -22,6 +22,38 @@ export type NavigationDelegate = {
 // answer with an HTTP error status comes as domain HTTP with the status as its code, on both.
 export type LoadError = { domain: string; code: number; description: string };
 
+// A page's alert(), confirm(), prompt() or, on Android, its question before it is left.
+export type PageDialogKind = 'alert' | 'confirm' | 'prompt' | 'beforeunload';
+
+// One dialog a page opened, as the engine tells it; the web view waits for its answer.
+export type PageDialog = {
+  // Unique among the dialogs of one controller, whatever web view it shows.
+  id: string;
+  kind: PageDialogKind;
+  message: string;
+  // What the prompt's field starts with; empty for the other kinds.
+  defaultText: string;
+  // The asking frame's origin, as WHATWG's URL writes it: 'null' for one of its own (sandboxed,
+  // data:).
+  frameOrigin: string;
+  // The top page's origin the same way, or null before a page committed.
+  pageOrigin: string | null;
+  // Whether the asking frame is the top page, where the engine says so (iOS); null where not.
+  isMainFrame: boolean | null;
+};
+
+export type PageDialogAnswer = { confirmed: false } | { confirmed: true; text?: string };
+
+// A file a page or one of its frames offers to download, before anything of it is fetched.
+export type Download = {
+  url: string;
+  // The name it would be saved under, from the answer's Content-Disposition or the address.
+  fileName: string;
+  mimeType: string;
+  // In bytes, or null where the server did not say.
+  size: number | null;
+};
+
 // What the web view meets beyond the delegate's four callbacks. It decides nothing about them:
 // each comes with what would set it right, for the portal's layers to run when they choose.
 export type WebViewIncidents = {
@@ -35,6 +67,12 @@ export type WebViewIncidents = {
   onOtherAppRequest(url: string, pageAddress?: string): void;
   // A download the web view does not save, of the page or of one of its frames.
   onDownloadNotSaved(): void;
+  // A page dialog waits for its one answer; later calls of answer change nothing.
+  onPageDialog(dialog: PageDialog, answer: (answer: PageDialogAnswer) => void): void;
+  // The web view answered the dialog itself, as cancelled: its page or its web view went.
+  onPageDialogEnded(id: string): void;
+  // Nothing of the file is fetched unless save is called.
+  onDownload(download: Download, save: () => void): void;
 };
 
 // Each method only issues its request; nothing comes back, and a failure reaches nobody.

@@ -177,6 +177,9 @@ describe('the Android web view', () => {
       onRecoveryNeeded: (recover: () => void) => recover(),
       onOtherAppRequest: jest.fn(),
       onDownloadNotSaved: jest.fn(),
+      onPageDialog: jest.fn(),
+      onPageDialogEnded: jest.fn(),
+      onDownload: jest.fn(),
     };
     render(<WebViewWidget controller={controller} incidents={incidents} />);
     fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });

@@ -12,6 +12,9 @@ const noIncidents = {
   onRecoveryNeeded: jest.fn(),
   onOtherAppRequest: jest.fn(),
   onDownloadNotSaved: jest.fn(),
+  onPageDialog: jest.fn(),
+  onPageDialogEnded: jest.fn(),
+  onDownload: jest.fn(),
 };
 
 function pageWithChannels() {
