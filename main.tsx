@@ -1,12 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 // DefaultTheme is Paper's MD3LightTheme under a name its babel plugin maps (see babel.config.js).
 import { DefaultTheme as PaperLightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { AppHomePage } from './src/pages/app_home_page';
 import { WebViewApp } from './src/pages/web_view_app';
-import type { PageRoutes } from './src/page_routes';
+import { PageStack } from './src/page_stack';
 import { themeColours } from './src/theme_colours';
 import { systemWebViewPlatform } from './src/web_view/system_web_view_platform';
 import { setWebViewPlatform } from './src/web_view/web_view_platform';
@@ -18,32 +16,14 @@ export function makeTheme(): MD3Theme {
 
 const theme = makeTheme();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.colors.primary,
-    background: theme.colors.background,
-    card: theme.colors.surface,
-    text: theme.colors.onSurface,
-    border: theme.colors.outlineVariant,
-  },
-};
-
-const Stack = createNativeStackNavigator<PageRoutes>();
+function portalPage(portalUrl: string) {
+  return <WebViewApp portalUrl={portalUrl} />;
+}
 
 export function App() {
   return (
     <PaperProvider theme={theme}>
-      <NavigationContainer theme={navigationTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
-          <Stack.Screen name="Home" component={AppHomePage} />
-          <Stack.Screen name="Portal" options={{ gestureEnabled: false }}>
-            {({ route }) => <WebViewApp portalUrl={route.params.portalUrl} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PageStack home={<AppHomePage />} portalPage={portalPage} />
     </PaperProvider>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { App } from '../main';
+import { roles } from '../src/home_page/roles';
 
 // Under StrictMode, React runs what a component does on mount twice, as development builds do.
 export function renderApp({ strict = false } = {}) {
@@ -23,4 +24,19 @@ export function tapRole(label: string, { beneathPortal = false } = {}) {
     ? screen.getByLabelText(label, { includeHiddenElements: true })
     : screen.getByRole('button', { name: label });
   fireEvent.press(button);
+}
+
+// The home page, found by what it is for: a button for each role, each within a screen reader's
+// reach.
+export function expectHomePage() {
+  for (const { label } of roles)
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+}
+
+// Beneath a portal page: still there, as it was, but out of a screen reader's reach.
+export function expectHomePageCovered() {
+  for (const { label } of roles) {
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+    expect(screen.getByLabelText(label, { includeHiddenElements: true })).toBeTruthy();
+  }
 }

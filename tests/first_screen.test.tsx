@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { App } from '../main';
+import { expectHomePage } from './app';
 
 // The library itself: the suite's stand-in gives every provider its insets at once, where the
 // system reports them only after it has laid the provider's view out.
@@ -12,6 +13,6 @@ describe('the first screen', () => {
   it('is the home page, drawn before the system has reported the safe area', () => {
     render(<App />);
 
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 });

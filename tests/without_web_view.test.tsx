@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App, registerWebViewPlatform } from '../main';
+import { expectHomePage, expectHomePageCovered } from './app';
 import { nativeWebViews } from './queries';
 import { recordingWebViewPlatform } from './recording_web_view_platform';
 import { createWebViewController, webViewPlatform } from '../src/web_view/web_view_platform';
@@ -36,11 +37,11 @@ describe('without a web view platform', () => {
   it('still shows the home page, and a tap gives a plain page instead of a crash', () => {
     const errors = jest.spyOn(console, 'error');
     render(<App />);
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
 
     fireEvent.press(screen.getAllByRole('button')[0]);
 
-    expect(screen.queryByText('Welcome!')).toBeNull();
+    expectHomePageCovered();
     expect(nativeWebViews()).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
   });

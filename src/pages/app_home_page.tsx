@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -14,9 +12,10 @@ import {
   roleSlotWidth,
   type LogoPlace,
 } from '../home_page/home_fit';
-import type { PageRoutes } from '../page_routes';
+import { useOpenPortal } from '../page_stack';
 import { brandBlue } from '../settings';
 import { roles, type Role } from '../home_page/roles';
+import { greeting, prompt } from '../home_page/home_words';
 import { useHomeFit } from '../home_page/use_home_fit';
 
 const headerLogo = require('../../assets/header-logo.png');
@@ -43,14 +42,14 @@ function RoleButton({
   role: Role;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<PageRoutes>>();
+  const openPortal = useOpenPortal();
   return (
     <TouchableRipple
       role="button"
       aria-label={role.label}
       style={styles.roleButton}
       onLayout={onLayout}
-      onPress={() => navigation.push('Portal', { portalUrl: role.portalUrl })}
+      onPress={() => openPortal(role.portalUrl)}
     >
       <View style={styles.roleButtonContent}>
         <View style={styles.roleSlot}>
@@ -75,7 +74,7 @@ export function AppHomePage() {
     return { text: dateText(now), spoken: spokenDate(now) };
   });
   const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
-  const greeting = useGreetingSize(textInset);
+  const greetingFit = useGreetingSize(textInset);
   const place = placeBands(fit.bands);
 
   return (
@@ -90,25 +89,25 @@ export function AppHomePage() {
             style={styles.welcomeContent}
             onLayout={(event) => {
               onContentLayout(event);
-              greeting.onLineLayout(event);
+              greetingFit.onLineLayout(event);
             }}
           >
             <View style={styles.greetingLine}>
               <Text
                 style={[
                   styles.greeting,
-                  { fontSize: greeting.size },
-                  greeting.size <= bodyTextSize && styles.lastResort,
+                  { fontSize: greetingFit.size },
+                  greetingFit.size <= bodyTextSize && styles.lastResort,
                 ]}
-                onLayout={greeting.onGreetingLayout(greeting.size)}
+                onLayout={greetingFit.onGreetingLayout(greetingFit.size)}
               >
-                Welcome!
+                {greeting}
               </Text>
             </View>
             <Text style={[styles.line, styles.date]} aria-label={today.spoken}>
               {today.text}
             </Text>
-            <Text style={[styles.line, styles.prompt]}>Enter as</Text>
+            <Text style={[styles.line, styles.prompt]}>{prompt}</Text>
             <View style={styles.roleRows}>
               {rowsOf(roles, fit.columns).map((row) => (
                 <View key={row[0].label} style={styles.roleRow}>

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { URL } from 'whatwg-url-minimum';
 
+import { useBackOnDismissal, useClosePortalPage } from '../page_stack';
 import { MessageArea } from '../portal_page/message_area';
 import { useOtherAppQuestion } from '../portal_page/other_app_question';
 import { portalChannel } from '../settings';
@@ -36,30 +36,41 @@ function useRedrawOncePerFrame(): () => void {
     },
     [],
   );
-  return () => {
+  return useCallback(() => {
     frame.current ??= requestAnimationFrame(() => {
       frame.current = null;
       redraw();
     });
-  };
+  }, []);
 }
 
 export function WebViewApp({ portalUrl }: { portalUrl: string }) {
-  const navigation = useNavigation();
+  const close = useClosePortalPage();
   const requestRedraw = useRedrawOncePerFrame();
   const otherApp = useOtherAppQuestion();
-  const [controller] = useState(() =>
-    openPortal(portalUrl, (message) => {
-      if (isTitleMessage(message)) requestRedraw();
-    }),
-  );
+  const [controller, setController] = useState<WebViewController | null>(null);
+
+  // The web view is made and its first page asked for once per appearance, before the page is first
+  // shown: what a layout effect sets is drawn before the screen shows. StrictMode runs the effect a
+  // second time; the page opens once.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    setController(
+      openPortal(portalUrl, (message) => {
+        if (isTitleMessage(message)) requestRedraw();
+      }),
+    );
+  }, [portalUrl, requestRedraw]);
 
   // The back action always leaves the portal, whatever the web view's history holds. The step
   // back is still asked of the web view that is closing, as the portal's pages have always had it.
   const back = useCallback(() => {
     controller?.goBack();
-    navigation.goBack();
-  }, [controller, navigation]);
+    close();
+  }, [controller, close]);
+  useBackOnDismissal(back);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
@@ -73,8 +84,7 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       {/* While the question is open nothing beneath it, snack bars included, reaches a screen
           reader. */}
-      {/* On iOS, with no back button and no edge swipe, the system's back action is VoiceOver's
-          escape gesture, which only iOS has. */}
+      {/* VoiceOver's escape gesture, which only iOS has, is a back action too. */}
       <View style={styles.page} aria-hidden={otherApp.open} onAccessibilityEscape={back}>
         <MessageArea>
           {controller && <WebViewStack controller={controller} otherApp={otherApp} />}

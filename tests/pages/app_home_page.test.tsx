@@ -95,17 +95,16 @@ describe('home page', () => {
     },
   );
 
-  it('opens a page for each role tapped, also for a second tap before the first page is in', () => {
+  it('opens one page for a quick second tap, on the same role or another', () => {
     const [first, second] = [roles[0], roles[roles.length - 1]];
     renderApp();
     tapRole(first.label);
+    tapRole(first.label, { beneathPortal: true });
     tapRole(second.label, { beneathPortal: true });
     expect(recording.calls.filter((call) => call.includes('loadRequest'))).toEqual([
       `1 loadRequest ${first.portalUrl}`,
-      `2 loadRequest ${second.portalUrl}`,
     ]);
-    expect(screen.getByTestId('web-view-1', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('web-view-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view-1')).toBeOnTheScreen();
   });
 
   it('shows each role its own icon', () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { portalChannel } from '../../src/settings';
-import { renderApp, tapRole } from '../app';
+import { expectHomePage, renderApp, tapRole } from '../app';
 import { nextFrame } from '../frames';
 import { recording } from '../recording_web_view_platform';
 import { pressBack } from '../web_view/native_web_view';
@@ -15,11 +15,14 @@ describe('back action on the portal page', () => {
   it('closes the page at once, before anything has loaded, and asks the web view to step back', () => {
     renderApp();
     tapRole('Controller');
+    // The system's back gesture comes as the back action, not as a swipe of the stack's own.
+    const [, portal] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+    expect(portal.props.gestureEnabled).toBe(false);
     pressBack();
 
     expect(recording.calls.at(-1)).toBe('1 goBack');
     expect(screen.queryByTestId('web-view-1')).toBeNull();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 
   it('still closes the page after several navigations inside the portal', () => {
@@ -38,7 +41,7 @@ describe('back action on the portal page', () => {
     pressBack();
 
     expect(screen.queryByTestId('web-view-1')).toBeNull();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 
   it('opens a role again with a fresh web view that loads the address afresh', () => {
@@ -81,7 +84,7 @@ describe('back action on the portal page', () => {
 
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
     expect(screen.queryByText('Open in another app?')).toBeNull();
   });
 
@@ -94,7 +97,7 @@ describe('back action on the portal page', () => {
 
     pressBack();
     expect(exitApp).not.toHaveBeenCalled();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
 
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, tapRole } from '../app';
+import { roles } from '../../src/home_page/roles';
+import { expectHomePage, renderApp, tapRole } from '../app';
 import { recording } from '../recording_web_view_platform';
 
 jest.mock('../../src/web_view/system_web_view_platform', () =>
@@ -22,7 +23,7 @@ describe("VoiceOver's escape gesture on the portal page", () => {
 
     expect(recording.calls.at(-1)).toBe('1 goBack');
     expect(screen.queryByTestId('web-view-1')).toBeNull();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 
   it('still closes the page after several navigations inside the portal', () => {
@@ -39,7 +40,7 @@ describe("VoiceOver's escape gesture on the portal page", () => {
     escapeFrom(screen.getByTestId('web-view-1'));
 
     expect(screen.queryByTestId('web-view-1')).toBeNull();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 
   it('closes the page from its failure view too', () => {
@@ -57,7 +58,7 @@ describe("VoiceOver's escape gesture on the portal page", () => {
     escapeFrom(screen.getByRole('button', { name: 'Retry' }));
 
     expect(screen.queryByTestId('load-failure')).toBeNull();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 
   it('closes an open question first, keeps the page, and lets it ask again', () => {
@@ -75,5 +76,39 @@ describe("VoiceOver's escape gesture on the portal page", () => {
     expect(recording.calls).not.toContain('1 goBack');
     act(() => controller.incidents?.onOtherAppRequest('tel:+15559999'));
     expect(screen.getByTestId('other-app-question')).toBeOnTheScreen();
+  });
+});
+
+describe("iOS's edge swipe on the portal page", () => {
+  const portalScreen = () =>
+    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen')[1];
+
+  // The screens library's own report that the system took the page off its stack.
+  function swipeBack() {
+    const page = portalScreen();
+    expect(page.props.gestureEnabled).toBe(true);
+    fireEvent(page, 'dismissed', { nativeEvent: { dismissCount: 1 } });
+  }
+
+  it('is the back action: the web view asked to step back, the page closed, the home page back', () => {
+    renderApp();
+    tapRole('Passenger');
+    swipeBack();
+
+    expect(recording.calls.at(-1)).toBe('1 goBack');
+    expect(screen.queryByTestId('web-view-1')).toBeNull();
+    expectHomePage();
+  });
+
+  it('leaves the next tap a fresh page, which loads its address afresh', () => {
+    renderApp();
+    tapRole('Monitor');
+    swipeBack();
+    tapRole('Monitor');
+
+    expect(recording.controllers).toHaveLength(2);
+    expect(recording.calls.at(-1)).toBe('2 setJavaScriptMode unrestricted');
+    expect(recording.calls).toContain(`2 loadRequest ${roles[1].portalUrl}`);
+    expect(screen.getByTestId('web-view-2')).toBeOnTheScreen();
   });
 });

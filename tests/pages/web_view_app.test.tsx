@@ -1,8 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { PageStack, useOpenPortal } from '../../src/page_stack';
 import { WebViewApp } from '../../src/pages/web_view_app';
 import { portalChannel } from '../../src/settings';
 import { renderApp, tapRole } from '../app';
@@ -75,17 +81,6 @@ describe('portal page', () => {
     expect(controller.drawings).toBe(drawings + 1);
   });
 
-  it('slides in, iOS style, and offers no edge swipe to leave it', () => {
-    renderApp();
-    tapRole('Controller');
-    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
-    expect(screens).toHaveLength(2);
-    expect(screens[1].props).toMatchObject({
-      stackAnimation: 'ios_from_right',
-      gestureEnabled: false,
-    });
-  });
-
   it('shortens the page above the keyboard instead of leaving the web view under it', async () => {
     renderApp();
     tapRole('Monitor');
@@ -107,16 +102,15 @@ describe('portal page', () => {
   });
 
   it('shows a plain page, and loads nothing, for an address that does not parse', () => {
-    const Stack = createNativeStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Portal">
-            {() => <WebViewApp portalUrl="portal/app_login" />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    function Opener() {
+      const openPortal = useOpenPortal();
+      return (
+        <Pressable aria-label="Open" role="button" onPress={() => openPortal('portal/app_login')} />
+      );
+    }
+    render(<PageStack home={<Opener />} portalPage={(url) => <WebViewApp portalUrl={url} />} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+
     expect(recording.calls).toEqual(['1 create', `1 addJavaScriptChannel ${portalChannel}`]);
     expect(screen.queryByTestId('web-view-1')).toBeNull();
   });

@@ -12,6 +12,7 @@ import {
   createWebViewController,
   WebViewWidget,
 } from '../../src/web_view/web_view_platform';
+import { expectHomePage } from '../app';
 import { barValue } from '../queries';
 import {
   answerQuestion,
@@ -249,7 +250,7 @@ describe('the Android web view', () => {
     decisionFor('tel:+15551234');
     pressBack();
     pressBack();
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
     expect(openQuestion()).toBeNull();
     expect(commands.openURL).not.toHaveBeenCalled();
   });
@@ -335,6 +336,6 @@ describe('the Android web view', () => {
     openPortalOnRealWebView();
     pressBack();
     expect(commands.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expectHomePage();
   });
 });

@@ -1,4 +1,0 @@
-export type PageRoutes = {
-  Home: undefined;
-  Portal: { portalUrl: string };
-};
