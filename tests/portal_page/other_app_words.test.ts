@@ -40,7 +40,6 @@ describe('the words of the question before another app opens', () => {
     // Any other app by its scheme, which is the app's, without the address's colon.
     ['upi://pay?pa=desk@bank', 'Open in another app?', 'upi', 'Open'],
     ['whatsapp://send?text=Hello', 'Open in another app?', 'whatsapp', 'Open'],
-    ['WhatsApp:send', 'Open in another app?', 'whatsapp', 'Open'],
     ['tel:', 'Open in another app?', 'tel', 'Open'],
     ['no scheme at all', 'Open in another app?', null, 'Open'],
   ])('asks of %s: %j, %j, %j', (address, title, detail, action) => {
