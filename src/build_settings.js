@@ -37,9 +37,10 @@ function checkedPortalAddress(written) {
 }
 
 /**
- * Texts a host is refused for containing, trimmed and in lower case as the hosts they are held
- * against. None may be empty, or anything but a piece of a host name, or in the portal's own host:
- * each of those would block every host, the portal's own, or none at all.
+ * Texts a host is refused for containing, trimmed, in lower case as the hosts they are held
+ * against and without a dot at either end. None may be empty, or anything but a piece of a host
+ * name, or in the portal's own host: each of those would block every host, the portal's own, or
+ * none at all.
  * @param {readonly string[]} written
  * @param {string} portalAddress
  * @returns {readonly string[]}
@@ -47,15 +48,19 @@ function checkedPortalAddress(written) {
 function checkedHostTexts(written, portalAddress) {
   const portalHost = portalAddress.replace(/^https:\/\//, '').replace(/:\d+$/, '');
   return written.map((entry, index) => {
-    const text = entry.trim().toLowerCase();
+    const trimmed = entry.trim().toLowerCase();
     const entryName = `blockedHostTexts[${index}] is ${JSON.stringify(entry)}`;
-    if (text === '') refuse(`${entryName}: an empty text blocks every host.`);
-    if (!hostCharacters.test(text) || !/[a-z0-9]/.test(text)) {
+    if (trimmed === '') refuse(`${entryName}: an empty text blocks every host.`);
+    if (!hostCharacters.test(trimmed) || !/[a-z0-9]/.test(trimmed)) {
       refuse(
         `${entryName}: only a host or a piece of one, such as "example.net", without a scheme, ` +
           'a slash, a space or anything else a host cannot hold (write other scripts as xn--).',
       );
     }
+    // A dot at either end is dropped rather than refused: written as a fully qualified name
+    // ("youtube.com.") or as a cookie's domain (".youtube.com"), the text still names the service,
+    // and kept, it would miss the service's own hosts (all of them, or the bare youtube.com).
+    const text = trimmed.replace(/^\.+|\.+$/g, '');
     if (portalHost.includes(text)) {
       refuse(`${entryName}: the portal's own host, ${portalHost}, contains it.`);
     }
@@ -65,7 +70,9 @@ function checkedHostTexts(written, portalAddress) {
 
 /** @param {string} written */
 function checkedColour(written) {
-  if (!/^#[0-9a-f]{6}$/i.test(written)) refuse(`brandBlue is ${JSON.stringify(written)}: #RRGGBB.`);
+  if (!/^#[0-9a-f]{6}$/i.test(written)) {
+    refuse(`brandBlue is ${JSON.stringify(written)}: it must be #RRGGBB, six hexadecimal digits.`);
+  }
   return written;
 }
 
@@ -86,5 +93,6 @@ module.exports = {
   blockedHostTexts,
   checkedPortalAddress,
   checkedHostTexts,
+  checkedColour,
   settingsFile: file,
 };

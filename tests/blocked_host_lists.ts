@@ -25,6 +25,22 @@ export const writtenLists: readonly WrittenList[] = [
   },
   { name: 'a blank before', written: [' youtube.com'], blocks: ['https://www.youtube.com/'] },
   { name: 'a blank after', written: ['youtube.com '], blocks: ['https://m.youtube.com/watch'] },
+  // As a fully qualified name, and as a cookie's domain: each kept its dot, and missed the service.
+  {
+    name: 'a dot after',
+    written: ['youtube.com.'],
+    blocks: [
+      'https://www.youtube.com/',
+      'https://youtube.com/',
+      'https://m.youtube.com/watch',
+      'https://youtube.com./',
+    ],
+  },
+  {
+    name: 'a dot before',
+    written: ['.youtube.com'],
+    blocks: ['https://youtube.com/', 'https://www.youtube.com/', 'https://m.youtube.com/watch'],
+  },
   { name: 'an empty text', written: ['youtube.com', ''], refused: /blockedHostTexts\[1\] is ""/ },
   { name: 'a scheme', written: ['https://youtube.com'], refused: /blockedHostTexts\[0\].*scheme/ },
   { name: 'a slash', written: ['youtube.com/'], refused: /blockedHostTexts\[0\].*slash/ },

@@ -1,4 +1,9 @@
-import { checkedHostTexts, checkedPortalAddress, portalBaseUrl } from '../src/build_settings';
+import {
+  checkedColour,
+  checkedHostTexts,
+  checkedPortalAddress,
+  portalBaseUrl,
+} from '../src/build_settings';
 import { isBlockedHost, navigationHost } from '../src/portal_page/navigation_policy';
 import { acceptedLists, portalAddress, refusedLists } from './blocked_host_lists';
 
@@ -26,6 +31,7 @@ describe('the portal address', () => {
     ['https://portal.example.com', 'https://portal.example.com'],
     [' HTTPS://Portal.Example.com ', 'https://portal.example.com'],
     ['https://portal.example.com:8443', 'https://portal.example.com:8443'],
+    ['https://portal.example.com:65535', 'https://portal.example.com:65535'],
     ['https://xn--bcher-kva.example', 'https://xn--bcher-kva.example'],
   ])('%j is %j', (written, checked) => {
     expect(checkedPortalAddress(written)).toBe(checked);
@@ -42,6 +48,7 @@ describe('the portal address', () => {
     'https://portal..example.com',
     'https://-portal.example.com',
     'https://portal.example.com:0',
+    'https://portal.example.com:65536',
     'https://portal.example.com:70000',
     'https://bücher.example',
     'https://',
@@ -51,4 +58,20 @@ describe('the portal address', () => {
       `src/build_settings.js: portalBaseUrl is ${JSON.stringify(written)}`,
     );
   });
+});
+
+describe('the brand blue', () => {
+  it.each(['#0072BB', '#0072bb'])('%j is taken as it is', (written) => {
+    expect(checkedColour(written)).toBe(written);
+  });
+
+  // Android reads eight digits as #AARRGGBB: #0072BBFF would be a transparent colour.
+  it.each(['#0072BBFF', '#07B', 'blue', '0072BB', '#0072BG', ' #0072BB'])(
+    'refuses %j, naming it',
+    (written) => {
+      expect(() => checkedColour(written)).toThrow(
+        `src/build_settings.js: brandBlue is ${JSON.stringify(written)}`,
+      );
+    },
+  );
 });

@@ -48,7 +48,7 @@ describe("the user's text size", () => {
         'Retry',
         'Blocking navigation to www.youtube.com',
         'Open in another app?',
-        'upi:',
+        'upi',
         'Cancel',
         'Open',
       ]),

@@ -15,24 +15,42 @@ const webViewClientErrors: Record<number, FailureCause> = {
   [-11]: 'no secure connection', // ERROR_FAILED_SSL_HANDSHAKE
 };
 
-// iOS: NSURLError's codes.
-const urlErrors: Record<number, FailureCause> = {
-  [-1009]: 'offline', // NotConnectedToInternet
-  [-1005]: 'offline', // NetworkConnectionLost
-  [-1018]: 'offline', // InternationalRoamingOff
-  [-1019]: 'offline', // CallIsActive
-  [-1020]: 'offline', // DataNotAllowed
-  [-1003]: 'server not found', // CannotFindHost
-  [-1006]: 'server not found', // DNSLookupFailed
-  [-1001]: 'too slow', // TimedOut
-  [-1022]: 'no secure connection', // AppTransportSecurityRequiresSecureConnection
-  [-1200]: 'no secure connection', // SecureConnectionFailed
-  [-1201]: 'no secure connection', // ServerCertificateHasBadDate
-  [-1202]: 'no secure connection', // ServerCertificateUntrusted
-  [-1203]: 'no secure connection', // ServerCertificateHasUnknownRoot
-  [-1204]: 'no secure connection', // ServerCertificateNotYetValid
-  [-1205]: 'no secure connection', // ClientCertificateRejected
-  [-1206]: 'no secure connection', // ClientCertificateRequired
+// Android: SslError's primary errors, as android.net.http.SslError numbers them; the library
+// reports each with its own English for the constant.
+const sslErrors: Record<number, string> = {
+  0: 'SSL_NOTYETVALID',
+  1: 'SSL_EXPIRED',
+  2: 'SSL_IDMISMATCH',
+  3: 'SSL_UNTRUSTED',
+  4: 'SSL_DATE_INVALID',
+  5: 'SSL_INVALID',
+};
+
+// iOS: NSURLError's codes, by their names in NSURLError.h. NSURLErrorUnknown is left out: the
+// engine's words are all it says.
+const urlErrors: Record<number, { name: string; cause: FailureCause }> = {
+  [-1009]: { name: 'NSURLErrorNotConnectedToInternet', cause: 'offline' },
+  [-1005]: { name: 'NSURLErrorNetworkConnectionLost', cause: 'offline' },
+  [-1018]: { name: 'NSURLErrorInternationalRoamingOff', cause: 'offline' },
+  [-1019]: { name: 'NSURLErrorCallIsActive', cause: 'offline' },
+  [-1020]: { name: 'NSURLErrorDataNotAllowed', cause: 'offline' },
+  [-1003]: { name: 'NSURLErrorCannotFindHost', cause: 'server not found' },
+  [-1006]: { name: 'NSURLErrorDNSLookupFailed', cause: 'server not found' },
+  [-1001]: { name: 'NSURLErrorTimedOut', cause: 'too slow' },
+  [-1022]: {
+    name: 'NSURLErrorAppTransportSecurityRequiresSecureConnection',
+    cause: 'no secure connection',
+  },
+  [-1200]: { name: 'NSURLErrorSecureConnectionFailed', cause: 'no secure connection' },
+  [-1201]: { name: 'NSURLErrorServerCertificateHasBadDate', cause: 'no secure connection' },
+  [-1202]: { name: 'NSURLErrorServerCertificateUntrusted', cause: 'no secure connection' },
+  [-1203]: { name: 'NSURLErrorServerCertificateHasUnknownRoot', cause: 'no secure connection' },
+  [-1204]: { name: 'NSURLErrorServerCertificateNotYetValid', cause: 'no secure connection' },
+  [-1205]: { name: 'NSURLErrorClientCertificateRejected', cause: 'no secure connection' },
+  [-1206]: { name: 'NSURLErrorClientCertificateRequired', cause: 'no secure connection' },
+  [-1004]: { name: 'NSURLErrorCannotConnectToHost', cause: 'other' },
+  [-1007]: { name: 'NSURLErrorHTTPTooManyRedirects', cause: 'other' },
+  [-1011]: { name: 'NSURLErrorBadServerResponse', cause: 'other' },
 };
 
 // The failure view covers a page only where the portal has nothing of its own to show. A page it
@@ -52,16 +70,33 @@ export function failureCause({ domain, code, description }: LoadError): FailureC
     case 'SslError':
       return 'no secure connection';
     case 'NSURLErrorDomain':
-      return urlErrors[code] ?? 'other';
+      return urlErrors[code]?.cause ?? 'other';
     default:
       return 'other';
   }
 }
 
-// The engine's own account, for whoever has to look into it: Chromium's name of the error says it
-// all; any other description comes with its domain and code.
-export function engineDetail({ domain, code, description }: LoadError): string {
+// The error's name, where the engine gives one (Chromium's net::ERR_…) or a table knows it.
+function errorName({ domain, code, description }: LoadError): string | undefined {
+  switch (domain) {
+    case 'WebViewClient':
+      return description.startsWith('net::') ? description : undefined;
+    case 'SslError':
+      return code in sslErrors ? `SslError.${sslErrors[code]}` : undefined;
+    case 'NSURLErrorDomain':
+      return urlErrors[code]?.name;
+    default:
+      return undefined;
+  }
+}
+
+// The engine's own account, for whoever has to look into it, by what they can look it up by: an
+// HTTP status as HTTP writes it; the error's name, which says it all; or else its domain and code,
+// with the engine's words after them.
+export function engineDetail(error: LoadError): string {
+  const { domain, code, description } = error;
   if (domain === 'HTTP') return `HTTP ${code} ${description}`.trim();
-  if (description.startsWith('net::')) return description;
-  return `${description} (${domain} ${code})`.trim();
+  const name = errorName(error);
+  if (name !== undefined) return name;
+  return description === '' ? `${domain} ${code}` : `${domain} ${code}: ${description}`;
 }

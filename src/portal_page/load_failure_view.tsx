@@ -8,9 +8,12 @@ import { useFittedHeading } from './fitted_heading';
 import type { Failure } from './page_recovery';
 import { touchTarget } from '../touch_target';
 
+type Words = { heading: string; advice: string };
+
 // What happened and what to do, in plain words; the engine's own account comes after, for whoever
-// has to look into it. Only a device without a connection is told to check it.
-const causeWords: Record<FailureCause, { heading: string; advice: string }> = {
+// has to look into it. Only a device without a connection is told to check it; a cause the app
+// cannot name sends the passenger to the portal's help desk with that account.
+export const causeWords: Record<FailureCause, Words> = {
   offline: {
     heading: 'No connection to the internet.',
     advice: 'Check that the device is online, then retry.',
@@ -33,14 +36,20 @@ const causeWords: Record<FailureCause, { heading: string; advice: string }> = {
   },
   other: {
     heading: 'The page could not be loaded.',
-    advice: 'Retry loads it again.',
+    advice:
+      "Retry in a few minutes. If it still fails, give the portal's help desk the code below.",
   },
 };
 
-function failureWords(failure: Failure): { heading: string; advice: string } {
-  return failure.reason === 'stopped'
-    ? { heading: 'The page stopped working.', advice: 'Retry opens it again.' }
-    : causeWords[failure.cause];
+// A page brought back more often than the limit allows: mostly a web engine the system ended, as
+// it does to take back memory.
+export const stoppedWords: Words = {
+  heading: 'The page stopped working.',
+  advice: "Close the apps you are not using, to free the device's memory, then retry.",
+};
+
+function failureWords(failure: Failure): Words {
+  return failure.reason === 'stopped' ? stoppedWords : causeWords[failure.cause];
 }
 
 // Covers the web view, whose own page would be blank or stale.

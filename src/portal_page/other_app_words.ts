@@ -129,5 +129,6 @@ export function questionWords(address: string): QuestionWords {
     case 'intent':
       return anotherApp(intentApp(rest));
   }
-  return anotherApp(`${scheme}:`);
+  // Named by its scheme alone: the colon is the address's, not the app's.
+  return anotherApp(scheme);
 }

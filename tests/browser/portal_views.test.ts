@@ -31,7 +31,13 @@ const failure: Play = {
   name: 'the failure view',
   file: 'failure',
   play: ['failLoad', { domain: 'WebViewClient', code: -1, description: 'net::ERR_FAILED' }],
-  shows: ['The page could not be loaded.', 'Retry loads it again.', 'net::ERR_FAILED', 'Retry'],
+  // The failure view's words, pinned: the browser project cannot import React Native's modules.
+  shows: [
+    'The page could not be loaded.',
+    "Retry in a few minutes. If it still fails, give the portal's help desk the code below.",
+    'net::ERR_FAILED',
+    'Retry',
+  ],
 };
 const question: Play = {
   name: 'the question about another app',
@@ -312,6 +318,7 @@ describeInBrowser('portal page views on the web preview', () => {
     ['no secure connection', 'SslError', 3, 'SSL error: The certificate is not trusted'],
     ['a server too slow', 'WebViewClient', -8, 'net::ERR_TIMED_OUT'],
     ['a server error', 'HTTP', 503, 'Service Unavailable'],
+    ['anything else', 'WebViewClient', -6, 'net::ERR_CONNECTION_REFUSED'],
   ])(
     'the failure view for %s breaks none of its words, at 195×422 with 2× text and 200 % zoom',
     async (cause, domain, code, description) => {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { engineDetail, failureCause } from '../../src/portal_page/failure_cause';
 import type { LoadError } from '../../src/web_view/web_view_platform';
 
@@ -90,21 +93,48 @@ describe('the cause a failed load is shown with', () => {
     expect(failureCause(error)).toBe(cause);
   });
 
+  // Each primary error as the project's copy of Android's SslError (the native checks' stub) has it.
+  const sslConstants = Array.from(
+    fs
+      .readFileSync(
+        path.join(__dirname, '../native/java_stubs/android/net/http/SslError.java'),
+        'utf8',
+      )
+      .matchAll(/public static final int (SSL_\w+) = (\d+);/g),
+    ([, name, value]) => [Number(value), name] as const,
+  );
+
+  it.each(sslConstants)('names SslError %d as SslError.%s', (code, name) => {
+    expect(engineDetail(certificate(code, 'Said by the library'))).toBe(`SslError.${name}`);
+  });
+
+  // One form on each engine and for every cause: the name to look up where there is one, else the
+  // domain and the code, then the engine's words.
   it.each<[LoadError, string]>([
     [android(-2, 'net::ERR_NAME_NOT_RESOLVED'), 'net::ERR_NAME_NOT_RESOLVED'],
+    [android(-6, 'net::ERR_CONNECTION_REFUSED'), 'net::ERR_CONNECTION_REFUSED'],
+    [android(-1, 'Failed'), 'WebViewClient -1: Failed'],
+    [certificate(6, 'Unknown SSL Error'), 'SslError 6: SSL error: Unknown SSL Error'],
+    [ios(-1009), 'NSURLErrorNotConnectedToInternet'],
     [
-      certificate(1, 'The certificate has expired'),
-      'SSL error: The certificate has expired (SslError 1)',
+      { domain: 'NSURLErrorDomain', code: -1009, description: 'Sin conexión a Internet.' },
+      'NSURLErrorNotConnectedToInternet',
     ],
+    [ios(-1202), 'NSURLErrorServerCertificateUntrusted'],
+    [ios(-1004), 'NSURLErrorCannotConnectToHost'],
     [
       {
         domain: 'NSURLErrorDomain',
-        code: -1009,
-        description: 'The Internet connection appears to be offline.',
+        code: -1,
+        description: 'The app took too long to decide whether to open this page.',
       },
-      'The Internet connection appears to be offline. (NSURLErrorDomain -1009)',
+      'NSURLErrorDomain -1: The app took too long to decide whether to open this page.',
     ],
-    [{ domain: 'NSURLErrorDomain', code: -1009, description: '' }, '(NSURLErrorDomain -1009)'],
+    [{ domain: 'NSURLErrorDomain', code: -1, description: '' }, 'NSURLErrorDomain -1'],
+    [
+      { domain: 'WebKitErrorDomain', code: 101, description: 'The URL can’t be shown' },
+      'WebKitErrorDomain 101: The URL can’t be shown',
+    ],
     [http(503, 'Service Unavailable'), 'HTTP 503 Service Unavailable'],
     [http(502), 'HTTP 502'],
   ])('gives the engine’s account of %j as %j', (error, detail) => {

@@ -37,8 +37,10 @@ describe('the words of the question before another app opens', () => {
     ],
     ['intent://pay#Intent;scheme=upi;end', 'Open in another app?', 'upi', 'Open'],
     ['intent://pay#Intent;end', 'Open in another app?', null, 'Open'],
-    ['upi://pay?pa=desk@bank', 'Open in another app?', 'upi:', 'Open'],
-    ['tel:', 'Open in another app?', 'tel:', 'Open'],
+    // Any other app by its scheme, which is the app's, without the address's colon.
+    ['upi://pay?pa=desk@bank', 'Open in another app?', 'upi', 'Open'],
+    ['whatsapp://send?text=Hello', 'Open in another app?', 'whatsapp', 'Open'],
+    ['tel:', 'Open in another app?', 'tel', 'Open'],
     ['no scheme at all', 'Open in another app?', null, 'Open'],
   ])('asks of %s: %j, %j, %j', (address, title, detail, action) => {
     const words = questionWords(address);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 import { URL } from 'whatwg-url-minimum';
 
+import { stoppedWords } from '../../src/portal_page/load_failure_view';
 import { blockedHostTexts, portalChannel } from '../../src/settings';
 
 // The first of the blocked texts, a host of its own.
@@ -124,7 +125,7 @@ describe('the Android web view', () => {
       }
       const leftTimes = canGoBack ? commands.goBack.mock.calls.length : reopenedAt.length;
       expect(leftTimes).toBe(3);
-      expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+      expect(screen.getByText(stoppedWords.heading)).toBeOnTheScreen();
       expect(reopenedAt).toEqual(canGoBack ? [] : [portal, portal, portal]);
     });
 

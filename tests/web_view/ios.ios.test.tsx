@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { causeWords } from '../../src/portal_page/load_failure_view';
 import { staysInDocument } from '../../src/web_view/ios';
 import { barValue } from '../queries';
 import {
@@ -132,7 +133,7 @@ describe('the iOS web view', () => {
   it('shows the failure view for a first page refused after a late answer, and Retry loads it', () => {
     openPortalOnRealWebView();
     fire('onLoadingError', lateFirstPage);
-    expect(screen.getByText('The page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText(causeWords.other.heading)).toBeOnTheScreen();
     expect(screen.getByText(lateFirstPage.description, { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(commands.reload).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { causeWords, stoppedWords } from '../../src/portal_page/load_failure_view';
 import { hiddenFromScreenReader, liveRegionPoliteness, liveRegions } from '../queries';
 import {
   answerQuestion,
@@ -20,15 +21,13 @@ const failed =
   Platform.OS === 'android'
     ? {
         event: { url: portal, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
-        heading: "The portal's server could not be found.",
-        advice: 'It may be down for a while. Retry in a few minutes.',
+        ...causeWords['server not found'],
         detail: 'net::ERR_NAME_NOT_RESOLVED',
       }
     : {
         event: { url: '', domain: 'NSURLErrorDomain', code: -1009, description: 'Offline.' },
-        heading: 'No connection to the internet.',
-        advice: 'Check that the device is online, then retry.',
-        detail: 'Offline. (NSURLErrorDomain -1009)',
+        ...causeWords.offline,
+        detail: 'NSURLErrorNotConnectedToInternet',
       };
 
 function failLoad() {
@@ -81,8 +80,8 @@ describe(`a screen reader on ${Platform.OS}`, () => {
       [
         'an engine that died too often',
         killEngineForGood,
-        'The page stopped working.',
-        'The page stopped working. Retry opens it again.',
+        stoppedWords.heading,
+        `${stoppedWords.heading} ${stoppedWords.advice}`,
       ],
     ])('is told of %s as the view appears', (_name, fail, heading, words) => {
       openPortalOnRealWebView();

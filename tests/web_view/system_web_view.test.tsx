@@ -5,6 +5,7 @@ import { URL } from 'whatwg-url-minimum';
 
 import { App } from '../../main';
 import { downloadNotSavedMessage } from '../../src/portal_page/download_message';
+import { causeWords, stoppedWords } from '../../src/portal_page/load_failure_view';
 import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { tapRole } from '../app';
@@ -228,13 +229,12 @@ describe(`the ${system} web view`, () => {
     // What the view says of it, and the engine's account under that.
     const shown: Record<System, { words: string; detail: string }> = {
       android: {
-        words:
-          "The portal's server could not be found.It may be down for a while. Retry in a few minutes.",
+        words: `${causeWords['server not found'].heading}${causeWords['server not found'].advice}`,
         detail: 'net::ERR_NAME_NOT_RESOLVED',
       },
       ios: {
-        words: 'No connection to the internet.Check that the device is online, then retry.',
-        detail: 'The Internet connection appears to be offline. (NSURLErrorDomain -1009)',
+        words: `${causeWords.offline.heading}${causeWords.offline.advice}`,
+        detail: 'NSURLErrorNotConnectedToInternet',
       },
     };
     const { words, detail } = shown[system];
@@ -269,24 +269,16 @@ describe(`the ${system} web view`, () => {
   });
 
   describe('the cause of a failed load', () => {
-    const offline: [string, string] = [
-      'No connection to the internet.',
-      'Check that the device is online, then retry.',
+    const words = (cause: keyof typeof causeWords): [string, string] => [
+      causeWords[cause].heading,
+      causeWords[cause].advice,
     ];
-    const notFound: [string, string] = [
-      "The portal's server could not be found.",
-      'It may be down for a while. Retry in a few minutes.',
-    ];
-    const insecure: [string, string] = [
-      'A secure connection to the portal could not be made.',
-      "Check that the device's date and time are right, then retry.",
-    ];
-    const tooSlow: [string, string] = ['The portal took too long to answer.', 'Retry in a moment.'];
-    const serverError: [string, string] = [
-      'The portal answered with an error.',
-      'Retry in a few minutes.',
-    ];
-    const other: [string, string] = ['The page could not be loaded.', 'Retry loads it again.'];
+    const offline = words('offline');
+    const notFound = words('server not found');
+    const insecure = words('no secure connection');
+    const tooSlow = words('too slow');
+    const serverError = words('server error');
+    const other = words('other');
     const failed = (event: object): [string, object] => [
       'onLoadingError',
       { url: portal, ...event },
@@ -312,7 +304,7 @@ describe(`the ${system} web view`, () => {
           [
             'a refused certificate',
             [failed({ code: 1, description: 'SSL error: The certificate has expired' })],
-            [...insecure, 'SSL error: The certificate has expired (SslError 1)'],
+            [...insecure, 'SslError.SSL_EXPIRED'],
           ],
           [
             'a failed handshake',
@@ -350,30 +342,25 @@ describe(`the ${system} web view`, () => {
           ],
         ],
         ios: [
-          [
-            'no connection',
-            [urlError(-1009)],
-            [...offline, 'In the device’s language. (NSURLErrorDomain -1009)'],
-          ],
-          [
-            'an unknown host',
-            [urlError(-1003)],
-            [...notFound, 'In the device’s language. (NSURLErrorDomain -1003)'],
-          ],
+          ['no connection', [urlError(-1009)], [...offline, 'NSURLErrorNotConnectedToInternet']],
+          ['an unknown host', [urlError(-1003)], [...notFound, 'NSURLErrorCannotFindHost']],
           [
             'an untrusted certificate',
             [urlError(-1202)],
-            [...insecure, 'In the device’s language. (NSURLErrorDomain -1202)'],
+            [...insecure, 'NSURLErrorServerCertificateUntrusted'],
           ],
+          ['a time-out', [urlError(-1001)], [...tooSlow, 'NSURLErrorTimedOut']],
+          ['a refused connection', [urlError(-1004)], [...other, 'NSURLErrorCannotConnectToHost']],
           [
-            'a time-out',
-            [urlError(-1001)],
-            [...tooSlow, 'In the device’s language. (NSURLErrorDomain -1001)'],
-          ],
-          [
-            'a refused connection',
-            [urlError(-1004)],
-            [...other, 'In the device’s language. (NSURLErrorDomain -1004)'],
+            'an error the app has no name for',
+            [
+              failed({
+                domain: 'WebKitErrorDomain',
+                code: 101,
+                description: 'WebKit’s own words.',
+              }),
+            ],
+            [...other, 'WebKitErrorDomain 101: WebKit’s own words.'],
           ],
           [
             // Its headers come after the library announced the page's start.
@@ -428,16 +415,16 @@ describe(`the ${system} web view`, () => {
       openPortalOnRealWebView();
       dieAt([0, 20_000, 40_000, 59_999]);
       expect(recoveries.count()).toBe(3);
-      expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+      expect(screen.getByText(stoppedWords.heading)).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('Retry'));
       recoveries.seen();
       expect(recoveries.count()).toBe(4);
-      expect(screen.queryByText('The page stopped working.')).toBeNull();
+      expect(screen.queryByText(stoppedWords.heading)).toBeNull();
 
       dieAt([60_000]);
       expect(recoveries.count()).toBe(5);
-      expect(screen.queryByText('The page stopped working.')).toBeNull();
+      expect(screen.queryByText(stoppedWords.heading)).toBeNull();
     });
 
     it('is brought back as often as it finishes pages in between, and not when it never does', () => {
@@ -447,11 +434,11 @@ describe(`the ${system} web view`, () => {
         fire('onLoadingFinish', { url: portal });
       }
       expect(recoveries.count()).toBe(5);
-      expect(screen.queryByText('The page stopped working.')).toBeNull();
+      expect(screen.queryByText(stoppedWords.heading)).toBeNull();
 
       dieAt([100_000, 120_000, 140_000, 160_000]);
       expect(recoveries.count()).toBe(8);
-      expect(screen.getByText('The page stopped working.')).toBeOnTheScreen();
+      expect(screen.getByText(stoppedWords.heading)).toBeOnTheScreen();
     });
   });
 
