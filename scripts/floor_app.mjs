@@ -46,25 +46,24 @@ const libraryFloorFiles = {
   'app.json': JSON.stringify({ expo: { name: 'library-floor', slug: 'library-floor' } }),
   'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
   'index.tsx': [
-    "import { NavigationContainer } from '@react-navigation/native';",
-    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
     "import { registerRootComponent } from 'expo';",
+    "import { StyleSheet } from 'react-native';",
     "import { PaperProvider, Text } from 'react-native-paper';",
-    '',
-    'const Stack = createNativeStackNavigator();',
-    '',
-    'function Home() {',
-    `  return <Text>${libraryFloorText}</Text>;`,
-    '}',
+    "import { ScreenStack, ScreenStackItem } from 'react-native-screens';",
     '',
     'function App() {',
     '  return (',
     '    <PaperProvider>',
-    '      <NavigationContainer>',
-    '        <Stack.Navigator screenOptions={{ headerShown: false }}>',
-    '          <Stack.Screen name="Home" component={Home} />',
-    '        </Stack.Navigator>',
-    '      </NavigationContainer>',
+    '      <ScreenStack style={{ flex: 1 }}>',
+    '        <ScreenStackItem',
+    '          screenId="home"',
+    '          style={StyleSheet.absoluteFill}',
+    '          headerConfig={{ hidden: true }}',
+    '          activityState={2}',
+    '        >',
+    `          <Text>${libraryFloorText}</Text>`,
+    '        </ScreenStackItem>',
+    '      </ScreenStack>',
     '    </PaperProvider>',
     '  );',
     '}',
@@ -80,9 +79,10 @@ const libraryFloorFiles = {
 const copiedFiles = ['babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 /**
- * Writes the library floor into `dir` and installs from the registry every dependency of the app,
- * on the versions the app installed, without its patches. Like the app's own, it hides the stack's
- * header, and shows one text in the first screen.
+ * Writes the library floor into `dir`, installs from the registry every dependency of the app, on
+ * the versions the app installed, and applies the app's patches to them, so that what a patch
+ * saves counts on both sides. Like the app's own, its stack's screen has no header, and it shows
+ * one text.
  * @param {string} dir an empty directory
  * @returns {Promise<{ versions: Record<string, string>; text: string }>} the versions, and the
  *   text the floor shows
@@ -106,7 +106,10 @@ export async function installLibraryFloorApp(dir) {
   for (const name of copiedFiles) {
     fs.copyFileSync(path.join(projectRoot, name), path.join(dir, name));
   }
+  fs.cpSync(path.join(projectRoot, 'patches'), path.join(dir, 'patches'), { recursive: true });
   await run('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
+  const patchPackage = path.join(projectRoot, 'node_modules', 'patch-package', 'index.js');
+  await run(process.execPath, [patchPackage, '--error-on-fail'], { cwd: dir });
   return { versions: dependencies, text: libraryFloorText };
 }
 

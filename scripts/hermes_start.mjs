@@ -96,6 +96,10 @@ function hermesHost(global, options) {
       ? textsOf(tree).includes(options.drawn.text)
       : findNodes(tree, (node) => node.viewName === options.drawn.viewName).length > 0;
   const end = (line) => {
+    // The collections the VM ran on the way, and the time they took, where it keeps its figures:
+    // not with a stable instruction count.
+    const { js_numGCs: count, js_gcTime: seconds } = global.HermesInternal.getInstrumentedStats();
+    if (count !== undefined) print(`collections ${count} ${seconds * 1000}`);
     print(line);
     quit();
   };
@@ -259,4 +263,19 @@ export async function instructionsToDrawing(hermes, bytecode) {
     : undefined;
   if (totals === undefined) throw new Error(`valgrind counted nothing for ${bytecode}:\n${stderr}`);
   return { instructions: Number(totals), factories: drawnFactories(stdout, bytecode) };
+}
+
+/**
+ * The garbage collections the VM runs on the program's way to its first drawing, and the time
+ * they take, in milliseconds. A VM with a stable instruction count keeps no figures, so this run
+ * is one of its own; when the VM collects depends on what the program allocates, not on time.
+ * @param {string} hermes
+ * @param {string} bytecode
+ */
+export async function collectionsToDrawing(hermes, bytecode) {
+  const { stdout } = await spawnTimed(hermes, ['-Xmicrotask-queue', '-b', bytecode]);
+  drawnFactories(stdout, bytecode);
+  const collections = /^collections (\d+) ([\d.e+-]+)$/m.exec(stdout);
+  if (collections === null) throw new Error(`${bytecode}: the VM reported no collections`);
+  return { count: Number(collections[1]), ms: Number(collections[2]) };
 }

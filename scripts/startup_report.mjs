@@ -11,6 +11,7 @@ import { moduleSources } from './bundle_modules.cjs';
 import { packageName } from './bytes_by_package.cjs';
 import { installedVersion, installFloorApp, installLibraryFloorApp } from './floor_app.mjs';
 import {
+  collectionsToDrawing,
   compileForHermes,
   hermesCli,
   installHermes,
@@ -188,11 +189,13 @@ async function hermesFigures(hermes, dir, bundles) {
     const out = path.join(dir, `${name}.hbc`);
     bytecode[name] = await compileForHermes(hermes, file, { reactNativeVersion, drawn }, out);
   }
-  /** @type {Record<string, { instructions: number; factories: number; ms: number[] }>} */
+  /** @type {Record<string, { instructions: number; factories: number; collections: { count: number; ms: number }; ms: number[] }>} */
   const figures = {};
   for (const name of Object.keys(programs)) {
     process.stderr.write(`Counting the ${name}'s instructions…\n`);
-    figures[name] = { ...(await instructionsToDrawing(hermes, bytecode[name])), ms: [] };
+    const counted = await instructionsToDrawing(hermes, bytecode[name]);
+    const collections = await collectionsToDrawing(hermes, bytecode[name]);
+    figures[name] = { ...counted, collections, ms: [] };
   }
   process.stderr.write(`Running each in Hermes ${hermesRuns} times…\n`);
   const names = Object.keys(programs);
@@ -203,9 +206,14 @@ async function hermesFigures(hermes, dir, bundles) {
   }
   const host = figures.host.instructions;
   return Object.fromEntries(
-    Object.entries(figures).map(([name, { instructions, factories, ms }]) => [
+    Object.entries(figures).map(([name, figure]) => [
       name,
-      { instructions: name === 'host' ? host : instructions - host, factories, ms: median(ms) },
+      {
+        instructions: name === 'host' ? host : figure.instructions - host,
+        factories: figure.factories,
+        ms: median(figure.ms),
+        collections: figure.collections,
+      },
     ]),
   );
 }
@@ -329,10 +337,31 @@ try {
       `${ratio(hermesApp.instructions, hermesLibrary.instructions)}, ` +
       `to the floor ${ratio(hermesApp.instructions, hermesFloor.instructions)}`,
   );
+  const collected = ({ collections: { count, ms } }) =>
+    count === 0 ? 'none' : `${count} (${ms.toFixed(1)} ms)`;
+  console.log(
+    `  garbage collections       app ${collected(hermesApp)}, ` +
+      `library floor ${collected(hermesLibrary)}, floor ${collected(hermesFloor)}`,
+  );
   console.log(
     `  time, median of ${hermesRuns} rounds  app ${hermesApp.ms.toFixed(1)} ms, ` +
       `library floor ${hermesLibrary.ms.toFixed(1)} ms, floor ${hermesFloor.ms.toFixed(1)} ms, ` +
       `the host alone ${hermesHost.ms.toFixed(1)} ms`,
+  );
+
+  // As release builds compile them: Hermes bytecode, with source maps.
+  /** @param {string} root @param {string} name */
+  const bytecodeSize = async (root, name) => {
+    const outputDir = path.join(workRoot, `${name}-android-bytecode`);
+    await expoExport({ platforms: ['android'], outputDir, root, sourceMaps: true });
+    return fs.statSync(exportedBundle(outputDir, 'android')).size;
+  };
+  process.stderr.write('Exporting the Android bytecode of the app and the floor…\n');
+  const appBytes = await bytecodeSize(projectRoot, 'app');
+  const floorBytes = await bytecodeSize(floorRoot, 'floor');
+  console.log(
+    `  bundle, Hermes bytecode   app ${number(appBytes)} B, floor ${number(floorBytes)} B, ` +
+      `ratio ${ratio(appBytes, floorBytes)}`,
   );
 
   const browser = await launchChromium(chromiumPath);
