@@ -50,3 +50,12 @@ export function liveRegions(): ReactTestInstance[] {
 export function liveRegionPoliteness(region: ReactTestInstance): string {
   return region.props['aria-live'] ?? region.props.accessibilityLiveRegion;
 }
+
+// The views around a text that report their measures to the page, nearest first.
+export function measuringAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.onLayout) found.push(up);
+  }
+  return found;
+}

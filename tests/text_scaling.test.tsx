@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, tapRole } from './app';
 import { recording } from './recording_web_view_platform';
+import { greeting, prompt } from '../src/home_page/home_words';
 
 jest.mock('../src/web_view/system_web_view_platform', () =>
   jest.requireActual('./recording_system_platform'),
@@ -40,8 +41,8 @@ describe("the user's text size", () => {
     // question, each with its controls, are all there.
     expect(texts.map(textOf)).toEqual(
       expect.arrayContaining([
-        'Welcome!',
-        'Enter as',
+        greeting,
+        prompt,
         'Controller',
         "The portal's server could not be found.",
         'net::ERR_NAME_NOT_RESOLVED',

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet, useColorScheme } from 'react-native';
 
 import { App, makeTheme } from '../main';
+import { greeting, prompt } from '../src/home_page/home_words';
 
 jest.mock('../src/web_view/system_web_view_platform', () => ({ systemWebViewPlatform: null }));
 
@@ -21,9 +22,9 @@ function inDarkMode(check: () => void) {
 function colours() {
   render(<App />);
   const appBar = StyleSheet.flatten(screen.getByTestId('app-bar').props.style);
-  const greeting = StyleSheet.flatten(screen.getByText('Welcome!').props.style);
-  const prompt = StyleSheet.flatten(screen.getByText('Enter as').props.style);
-  return [appBar.backgroundColor, greeting.color, prompt.color];
+  const greetingStyle = StyleSheet.flatten(screen.getByText(greeting).props.style);
+  const promptStyle = StyleSheet.flatten(screen.getByText(prompt).props.style);
+  return [appBar.backgroundColor, greetingStyle.color, promptStyle.color];
 }
 
 describe('theme', () => {

@@ -15,7 +15,8 @@ export type HomeMeasures = {
   roles: number;
 };
 
-export type HomeFit = { bands: Bands; columns: number };
+// Whether the body scrolls: only what the bands cannot make room for does.
+export type HomeFit = { bands: Bands; columns: number; scrolls: boolean };
 
 export const headerBandHeight = 120;
 export const welcomeSpaceHeight = 120;
@@ -97,8 +98,13 @@ export function fitBandsWithGaps(bodyHeight: number, content: number): Bands {
 }
 
 export function fitHome({ body, content, roleButton, roles }: HomeMeasures): HomeFit {
+  const bands = fitBandsWithGaps(body.height, content);
+  const drawn =
+    bands.header + placeBands(bands).aboveWelcome + content + bands.welcomeSpace + bands.textLogo;
   return {
-    bands: fitBandsWithGaps(body.height, content),
+    bands,
     columns: roleColumns(body.width, roleButton, roles),
+    // Half a pixel is the rounding of a layout.
+    scrolls: drawn > body.height + 0.5,
   };
 }

@@ -4,13 +4,14 @@ import type { LayoutChangeEvent } from 'react-native';
 import { fitHome, naturalBands, type HomeFit, type HomeMeasures } from './home_fit';
 import { roles } from './roles';
 
-const naturalFit: HomeFit = { bands: naturalBands, columns: roles.length };
+const naturalFit: HomeFit = { bands: naturalBands, columns: roles.length, scrolls: false };
 
 // Half a pixel either way is the rounding of a layout, not a change.
 function sameFit(a: HomeFit, b: HomeFit): boolean {
   const near = (x: number, y: number) => Math.abs(x - y) <= 0.5;
   return (
     a.columns === b.columns &&
+    a.scrolls === b.scrolls &&
     near(a.bands.header, b.bands.header) &&
     near(a.bands.welcomeSpace, b.bands.welcomeSpace) &&
     near(a.bands.textLogo, b.bands.textLogo)

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
@@ -15,6 +15,7 @@ import {
 import { useOpenPortal } from '../page_stack';
 import { brandBlue } from '../settings';
 import { roles, type Role } from '../home_page/roles';
+import { HomeText } from '../home_page/home_text';
 import { greeting, prompt } from '../home_page/home_words';
 import { useHomeFit } from '../home_page/use_home_fit';
 
@@ -55,9 +56,31 @@ function RoleButton({
         <View style={styles.roleSlot}>
           <Image source={role.icon} style={styles.roleIcon} />
         </View>
-        <Text style={styles.roleLabel}>{role.label}</Text>
+        <HomeText style={styles.roleLabel}>{role.label}</HomeText>
       </View>
     </TouchableRipple>
+  );
+}
+
+// A scroll view only while the content is taller than the body: it would bring its own modules into
+// the first drawing, for nothing while everything fits.
+function Body({
+  scrolls,
+  onLayout,
+  children,
+}: {
+  scrolls: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
+  return scrolls ? (
+    <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onLayout}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.body} onLayout={onLayout}>
+      <View style={styles.column}>{children}</View>
+    </View>
   );
 }
 
@@ -80,7 +103,7 @@ export function AppHomePage() {
   return (
     <View style={styles.page}>
       <AppBar height={56} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} onLayout={onBodyLayout}>
+      <Body scrolls={fit.scrolls} onLayout={onBodyLayout}>
         {/* The bands in whole pixels, so that the two gaps around the welcome block round alike. */}
         <Logo place={place.header} source={headerLogo} />
         <View style={styles.welcome}>
@@ -93,7 +116,7 @@ export function AppHomePage() {
             }}
           >
             <View style={styles.greetingLine}>
-              <Text
+              <HomeText
                 style={[
                   styles.greeting,
                   { fontSize: greetingFit.size },
@@ -102,12 +125,12 @@ export function AppHomePage() {
                 onLayout={greetingFit.onGreetingLayout(greetingFit.size)}
               >
                 {greeting}
-              </Text>
+              </HomeText>
             </View>
-            <Text style={[styles.line, styles.date]} aria-label={today.spoken}>
+            <HomeText style={[styles.line, styles.date]} aria-label={today.spoken}>
               {today.text}
-            </Text>
-            <Text style={[styles.line, styles.prompt]}>{prompt}</Text>
+            </HomeText>
+            <HomeText style={[styles.line, styles.prompt]}>{prompt}</HomeText>
             <View style={styles.roleRows}>
               {rowsOf(roles, fit.columns).map((row) => (
                 <View key={row[0].label} style={styles.roleRow}>
@@ -125,7 +148,7 @@ export function AppHomePage() {
           <View style={{ height: Math.floor(fit.bands.welcomeSpace) }} />
         </View>
         <Logo place={place.textLogo} source={textLogo} />
-      </ScrollView>
+      </Body>
       <View style={styles.bottomBar} />
     </View>
   );

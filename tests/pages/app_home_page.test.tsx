@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { roles } from '../../src/home_page/roles';
 import { renderApp, tapRole } from '../app';
-import { shownTexts } from '../queries';
+import { greeting } from '../../src/home_page/home_words';
+import { measuringAncestors, shownTexts } from '../queries';
 import { recording } from '../recording_web_view_platform';
 
 jest.mock('../../src/web_view/system_web_view_platform', () =>
@@ -38,13 +39,6 @@ function renderAppAt(now: Date) {
 
 const laidOut = (node: ReactTestInstance, width: number, height: number) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-const measuringAncestors = (node: ReactTestInstance) => {
-  const found: ReactTestInstance[] = [];
-  for (let up = node.parent; up; up = up.parent) {
-    if (typeof up.type === 'string' && up.props.onLayout) found.push(up);
-  }
-  return found;
-};
 const hostParent = (node: ReactTestInstance) => {
   let up = node.parent;
   while (up && typeof up.type !== 'string') up = up.parent;
@@ -73,13 +67,15 @@ function roleRows(): string[][] {
 
 // The measures of a body too narrow for three buttons side by side, and too short for the page.
 function layOutNarrow() {
-  const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
+  const [content, body] = measuringAncestors(screen.getByText(greeting));
   laidOut(body, 195, 312);
   laidOut(content, 195, 263);
   for (const label of labels) laidOut(screen.getByRole('button', { name: label }), 104, 100);
 }
 
 describe('home page', () => {
+  // The one place that pins the home page's own words; every other test takes them from the source
+  // or finds the page by its role buttons.
   it('greets, dates, prompts and offers the roles, with no other text', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
     expect(shownTexts()).toEqual(['Welcome!', 'Sunday 05/01/2025', 'Enter as', ...labels]);
@@ -161,7 +157,7 @@ describe('home page in a narrow, short body', () => {
     layOutNarrow();
 
     expect({
-      greeting: fontSize('Welcome!'),
+      greeting: fontSize(greeting),
       date: fontSize('Sunday 05/01/2025'),
       prompt: fontSize('Enter as'),
       labels: labels.map(fontSize),
@@ -176,10 +172,14 @@ describe('home page in a narrow, short body', () => {
   it('scrolls what the logos cannot make room for, the logos and the space under the buttons gone', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
     layOutNarrow();
-    const [content, body] = measuringAncestors(screen.getByText('Welcome!'));
+    const bodyNow = () => measuringAncestors(screen.getByText(greeting))[1];
+    // While the logos still make room, nothing scrolls.
+    expect(bodyNow().type).not.toBe('RCTScrollView');
+    const [content] = measuringAncestors(screen.getByText(greeting));
     // Three rows of buttons: taller than the body.
     laidOut(content, 195, 463);
 
+    const body = bodyNow();
     expect(body.type).toBe('RCTScrollView');
     expect(body.props.scrollEnabled).not.toBe(false);
     const bandHeight = (logo: string) => {
@@ -188,7 +188,9 @@ describe('home page in a narrow, short body', () => {
         .find((node) => node.props.source.testUri.endsWith(`/assets/${logo}.png`));
       return StyleSheet.flatten(image?.parent?.props.style).height;
     };
-    const spaceUnderButtons = hostChildren(hostParent(content)).at(-1);
+    const spaceUnderButtons = hostChildren(
+      hostParent(measuringAncestors(screen.getByText(greeting))[0]),
+    ).at(-1);
     expect({
       header: bandHeight('header-logo'),
       spaceUnderButtons: StyleSheet.flatten(spaceUnderButtons?.props.style).height,
@@ -200,26 +202,26 @@ describe('home page in a narrow, short body', () => {
 describe('the greeting at a large text size', () => {
   // The greeting laid out on one line at the size it is drawn at, this wide, in a content this wide.
   function layOut(greetingWidth: number, contentWidth?: number) {
-    const greeting = screen.getByText('Welcome!');
-    if (contentWidth !== undefined) laidOut(measuringAncestors(greeting)[0], contentWidth, 400);
-    laidOut(greeting, greetingWidth, 90);
+    const text = screen.getByText(greeting);
+    if (contentWidth !== undefined) laidOut(measuringAncestors(text)[0], contentWidth, 400);
+    laidOut(text, greetingWidth, 90);
   }
 
   it('is drawn as much smaller as fits its line, and at its own size again where it fits', () => {
     renderApp();
     // A content 320 wide leaves the greeting a line of 304.
     layOut(380, 320);
-    expect(fontSize('Welcome!')).toBe(32);
+    expect(fontSize(greeting)).toBe(32);
     layOut(304);
-    expect(fontSize('Welcome!')).toBe(32);
+    expect(fontSize(greeting)).toBe(32);
     layOut(304, 844);
-    expect(fontSize('Welcome!')).toBe(40);
+    expect(fontSize(greeting)).toBe(40);
   });
 
   it('is never drawn smaller than the body text, and then wraps rather than leaving the screen', () => {
     renderApp();
     layOut(1200, 200);
-    expect(fontSize('Welcome!')).toBe(fontSize('Enter as'));
-    expect(StyleSheet.flatten(screen.getByText('Welcome!').props.style).flexShrink).toBe(1);
+    expect(fontSize(greeting)).toBe(fontSize('Enter as'));
+    expect(StyleSheet.flatten(screen.getByText(greeting).props.style).flexShrink).toBe(1);
   });
 });

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { roles } from '../../src/home_page/roles';
+import { greeting } from '../../src/home_page/home_words';
 import { renderApp } from '../app';
+import { measuringAncestors } from '../queries';
 import { recording } from '../recording_web_view_platform';
 
 jest.mock('../../src/web_view/system_web_view_platform', () =>
@@ -47,14 +49,10 @@ describe('home page with four roles', () => {
     ],
   ])('stands the buttons in a body %d wide as %j', (width, rows) => {
     renderApp();
-    let body = screen.getByText('Welcome!').parent;
-    while (body && (body.type as unknown) !== 'RCTScrollView') body = body.parent;
-    laidOut(body!, width, 458);
-    let content = screen.getByText('Welcome!').parent;
-    while (content && !(typeof content.type === 'string' && content.props.onLayout)) {
-      content = content.parent;
-    }
-    laidOut(content!, width, 263);
+    // The greeting's block, and the body around it: the views that report their measures.
+    const [content, body] = measuringAncestors(screen.getByText(greeting));
+    laidOut(body, width, 458);
+    laidOut(content, width, 263);
     for (const label of labels) laidOut(screen.getByRole('button', { name: label }), 104, 100);
 
     const byRow = new Map<ReactTestInstance, string[]>();
