@@ -934,5 +934,31 @@ describeInBrowser('web preview', () => {
         expect(errors).toEqual([]);
       },
     );
+
+    test('takes the keyboard from the role pressed into the page, out of the home page’s reach', async () => {
+      const { page, errors } = await openHome(session, { viewport: { width: 390, height: 844 } });
+      await page.getByRole('button', { name: roleLabels[0], exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+
+      // Where the keyboard is, and whether a press of Tab ever reaches a role button again.
+      const reached = async () =>
+        page.evaluate(
+          (labels) => {
+            const focused = document.activeElement;
+            const label = focused?.getAttribute('aria-label') ?? '';
+            return { inPage: focused !== document.body, onRole: labels.includes(label) };
+          },
+          [...roleLabels],
+        );
+      const stops = [await reached()];
+      for (let i = 0; i < roleLabels.length + 1; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await reached());
+      }
+      expect(stops[0]).toEqual({ inPage: true, onRole: false });
+      expect(stops.some((stop) => stop.onRole)).toBe(false);
+      expect(errors).toEqual([]);
+    });
   });
 });
