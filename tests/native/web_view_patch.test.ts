@@ -174,20 +174,13 @@ const hunks: Hunk[] = [
   ],
   [
     "Android answers a service worker's requests to a blocked host by the same rule",
-    (file) => {
-      const client = file(`${java}RNCWebViewClient.java`);
-      const [setter] = javaMethods(client, 'setBlockedHostTexts');
-      const [install] = javaMethods(client, 'setServiceWorkerClient');
-      return (
-        setter ===
-          '{ blockedHostTexts = texts; serviceWorkerBlockedHostTexts = texts; if (!texts.isEmpty()) { setServiceWorkerClient(); } }' &&
-        install ===
-          '{ if (serviceWorkerClientSet || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_BASIC_USAGE) || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST)) { return; } ServiceWorkerControllerCompat.getInstance().setServiceWorkerClient(new ServiceWorkerClientCompat() { @Override public WebResourceResponse shouldInterceptRequest(@NonNull WebResourceRequest request) { if (RNCBlockedHostRule.isBlocked(request.getUrl().getHost(), serviceWorkerBlockedHostTexts)) { return blockedHostResponse(); } return null; } }); serviceWorkerClientSet = true; }' &&
-        flat(fs.readFileSync(client, 'utf8')).includes(
-          'protected static volatile List<String> serviceWorkerBlockedHostTexts = Collections.emptyList();',
-        )
-      );
-    },
+    // What the client does, that it is set once and only where the system can ask it, and answers
+    // as the web view does, is run in library_rules.test.ts on stand-ins of androidx.webkit. That
+    // the texts are volatile, for the worker's thread that reads them, no run here can show.
+    (file) =>
+      flat(fs.readFileSync(file(`${java}RNCWebViewClient.java`), 'utf8')).includes(
+        'protected static volatile List<String> serviceWorkerBlockedHostTexts = Collections.emptyList();',
+      ),
   ],
   [
     'both view managers hand the blocked host texts of their native prop to the web view client',
