@@ -769,18 +769,18 @@ const hunks: Hunk[] = [
         kotlin.includes(
           'webView.themedReactContext.removeLifecycleEventListener(webView) webView.pendingDownloads.clear()',
         ) &&
-        newArchSave === '{ mRNCWebViewManagerImpl.saveDownload(view, id); }' &&
+        newArchSave === '{ mRNCWebViewManagerImpl.saveDownload(view, downloadId); }' &&
         flat(fs.readFileSync(file(`${java}RNCWebView.java`), 'utf8')).includes(
           'protected final RNCPendingDownloads<DownloadManager.Request> pendingDownloads = new RNCPendingDownloads<>();',
         ) &&
         codegen.includes("    'clearHistory',\n    'saveDownload',\n  ],") &&
         codegen.includes(
-          '  saveDownload: (viewRef: React.ElementRef<HostComponent<NativeProps>>, id: string) => void;',
+          '  saveDownload: (viewRef: React.ElementRef<HostComponent<NativeProps>>, downloadId: string) => void;',
         ) &&
         fs
           .readFileSync(file('lib/RNCWebViewNativeComponent.js'), 'utf8')
           .includes(
-            'saveDownload:function saveDownload(ref,id){dispatchCommand(ref,"saveDownload",[id]);}',
+            'saveDownload:function saveDownload(ref,downloadId){dispatchCommand(ref,"saveDownload",[downloadId]);}',
           ) &&
         flat(fs.readFileSync(file('src/WebView.android.tsx'), 'utf8')).includes(
           'saveDownload: (id: string) => webViewRef.current && Commands.saveDownload(webViewRef.current, id),',
@@ -791,7 +791,8 @@ const hunks: Hunk[] = [
             'saveDownload:function saveDownload(id){return webViewRef.current&&_RNCWebViewNativeComponent.Commands.saveDownload(webViewRef.current,id);}',
           ) &&
         // Codegen's iOS protocol asks every command of the component; iOS has nothing to save.
-        objcMethod(file('apple/RNCWebView.mm'), '- (void)saveDownload:(NSString *)id') === '{ }'
+        objcMethod(file('apple/RNCWebView.mm'), '- (void)saveDownload:(NSString *)downloadId') ===
+          '{ }'
       );
     },
   ],
