@@ -1,4 +1,5 @@
 import type {
+  FileDownloadEvent,
   WebViewError,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -9,7 +10,7 @@ import { channelScript } from './channel_script';
 import { intentTarget } from './intent_address';
 import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
-import type { LoadError } from './web_view_platform';
+import type { Download, LoadError } from './web_view_platform';
 
 // What the portal's pages get from the Android system web view.
 const settings = {
@@ -39,6 +40,31 @@ const sslErrorPrefix = 'SSL error: ';
 function loadError({ code, description }: Pick<WebViewError, 'code' | 'description'>): LoadError {
   const domain = description.startsWith(sslErrorPrefix) ? 'SslError' : 'WebViewClient';
   return { domain, code, description };
+}
+
+// What the library's download listener sends, though its types name the address only: one the
+// download manager can take comes with the id it keeps it by until saved, the name it would be
+// saved under, its type and its length (null where the server sent none); a blob: or data: one
+// with its address only.
+type OfferedDownload = {
+  downloadUrl: string;
+  downloadId?: string;
+  fileName?: string;
+  mimeType?: string;
+  contentLength?: number | null;
+};
+
+function offeredDownload({ nativeEvent }: FileDownloadEvent): [string, Download] | null {
+  const {
+    downloadUrl,
+    downloadId,
+    fileName = '',
+    mimeType = '',
+    contentLength,
+  } = nativeEvent as OfferedDownload;
+  if (downloadId === undefined) return null;
+  const size = typeof contentLength === 'number' && contentLength >= 0 ? contentLength : null;
+  return [downloadId, { url: downloadUrl, fileName, mimeType, size }];
 }
 
 const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
@@ -81,6 +107,23 @@ const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
       const { url } = nativeEvent as typeof nativeEvent & { url: string | null };
       const reopenAt = url ?? shown;
       incidents.onRecoveryNeeded(() => view.renew(reopenAt));
+    },
+    // Nothing of an offered file is fetched until it is saved, once, by the web view that offered
+    // it: its ids mean nothing to one that replaced it.
+    onFileDownload: (event) => {
+      const offered = offeredDownload(event);
+      if (offered === null) {
+        incidents.onDownloadNotSaved();
+        return;
+      }
+      const [id, download] = offered;
+      const offeredBy = view.webView();
+      let saved = false;
+      incidents.onDownload(download, () => {
+        if (saved) return;
+        saved = true;
+        offeredBy?.saveDownload?.(id);
+      });
     },
   };
 };

@@ -85,6 +85,8 @@ const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
         view.webView()?.reload(),
       ),
     onContentProcessDidTerminate: () => incidents.onRecoveryNeeded(() => view.webView()?.reload()),
+    // The library cancels a response of the page's own that WebKit cannot show, and saves none.
+    onFileDownload: () => incidents.onDownloadNotSaved(),
   };
 };
 

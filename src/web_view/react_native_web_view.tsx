@@ -180,9 +180,6 @@ function NativeWebView({
         event.preventDefault();
         events.onError?.(event);
       },
-      // The library hands over the downloads the system does not save: on Android a blob: or
-      // data: address, which its download manager cannot take, on iOS one WebKit cannot show.
-      onFileDownload: () => incidents.onDownloadNotSaved(),
     };
   }, [controller, delegate, incidents, system]);
 

@@ -105,7 +105,7 @@ describe('kotlinc 1.3', () => {
     [
       'a missing parameter',
       listener,
-      'module.downloadFile(\n                    getDownloadingMessageOrDefault()\n                )',
+      'module.downloadFile(\n                getDownloadingMessageOrDefault()\n            )',
       'module.downloadFile()',
     ],
     [

@@ -1,8 +1,9 @@
 // The patch's rules that are small pure pieces, compiled and run here against tables: the choice
 // to stop a page's dialogs and a page dialog's title, in Java and in the C functions of
 // RNCWebViewImpl.m, Android's reading of a download's Content-Disposition header, Android's
-// blocked host rule beside the app's own, and iOS's script message handler on stand-ins of
-// Foundation.
+// blocked host rule beside the app's own and its service worker client on stand-ins of
+// androidx.webkit, the downloads Android keeps until saved, the lives of its capture files, and
+// iOS's script message handler and navigation response on stand-ins of Foundation and WebKit.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,16 +14,20 @@ import { blockedHostTexts, portalBaseUrl } from '../../src/settings';
 import { blockedHostRule } from '../../src/web_view/blocked_document_script';
 import { acceptedLists, portalAddress } from '../blocked_host_lists';
 import { installedWebView, pristineWebView } from './pristine_web_view';
-import { javaTable as javaRuleTable, run, tables } from './rule_runner';
+import { libraryCopy, plant, removeCheckDirs } from './native_checks';
+import { javaTable as javaRuleTable, run, tables, type TableOptions } from './rule_runner';
 
 let work: string;
 beforeAll(() => {
   work = makeTempDir('portal-rules-');
 });
-afterAll(() => removeDir(work));
+afterAll(() => {
+  removeDir(work);
+  removeCheckDirs();
+});
 
-const javaTable = (classes: string[], runner: string, lines: string[], locale?: string) =>
-  javaRuleTable(work, classes, runner, lines, locale);
+const javaTable = (classes: string[], runner: string, lines: string[], options?: TableOptions) =>
+  javaRuleTable(work, classes, runner, lines, options);
 
 // The page dialog rules' C as it stands in RNCWebViewImpl.m: its constants, its enum and its
 // functions, each whole.
@@ -294,9 +299,9 @@ describe('the blocked host rule', () => {
   // Java's default lower-casing follows the phone's language: Turkish makes I a dotless ı.
   it.each(blockedHosts)('in Java: %s', (_name, host, verdict, texts = blockedHostTexts) => {
     const line = [host, ...texts].join('\t');
-    expect(javaTable(['RNCBlockedHostRule'], 'BlockedHostRuleTable', [line], 'tr-TR')).toEqual([
-      verdict,
-    ]);
+    expect(
+      javaTable(['RNCBlockedHostRule'], 'BlockedHostRuleTable', [line], { locale: 'tr-TR' }),
+    ).toEqual([verdict]);
   });
 
   it('in Java, for a request without a host', () => {
@@ -331,24 +336,184 @@ describe('the blocked host rule in Java, with each list as the settings check it
   });
 });
 
+// The library's one empty page for a request to a blocked host, as the stand-in of
+// WebResourceResponse prints it.
+const emptyPage = 'text/html utf-8 0 bytes';
+const serviceWorkers = 'SERVICE_WORKER_BASIC_USAGE SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST';
+
+// A run of the app: the system web view's features, the steps ("view" a web view given texts,
+// "worker" a service worker's request to a host, "page" the web view's own answer to a blocked
+// host, "clients" how many service worker clients were set), and what they print.
+const serviceWorkerRuns: [string, string, string[], string[]][] = [
+  [
+    'one client is set for the app, however many web views are given texts',
+    serviceWorkers,
+    ['view youtube.com', 'view youtube.com', 'view wiki', 'clients'],
+    ['1 clients'],
+  ],
+  ['none is set before a web view has texts', serviceWorkers, ['view', 'clients'], ['0 clients']],
+  ...(
+    [
+      ['service workers alone', 'SERVICE_WORKER_BASIC_USAGE'],
+      ['interception alone', 'SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST'],
+      ['neither', ''],
+    ] as const
+  ).map(([name, features]): [string, string, string[], string[]] => [
+    `none is set where the system web view has ${name}, and the worker's request leaves`,
+    features,
+    ['view youtube.com', 'clients', 'worker www.youtube.com'],
+    ['0 clients', 'passed'],
+  ]),
+  [
+    'a worker is answered by the texts last given to any web view',
+    serviceWorkers,
+    ['view youtube.com', 'view wiki', 'worker www.youtube.com', 'worker wiki.example'],
+    ['passed', emptyPage],
+  ],
+  ...blockedHosts.map(
+    ([name, host, verdict, texts = blockedHostTexts]): [string, string, string[], string[]] => [
+      `a worker's request to ${name} is answered as a page's`,
+      serviceWorkers,
+      [`view ${texts.join(' ')}`, `worker ${host}`, 'page'],
+      [verdict === 'blocked' ? emptyPage : 'passed', emptyPage],
+    ],
+  ),
+];
+
+// RNCWebViewClient on stand-ins of androidx.webkit's feature check and service worker controller,
+// in a Java set to Turkish, as the rule's table runs.
+const serviceWorkerTable = (features: string, steps: string[], library?: string) =>
+  javaTable(['RNCWebViewClient'], 'ServiceWorkerClientTable', steps, {
+    locale: 'tr-TR',
+    library,
+    standIns: true,
+    properties: { 'webview.features': features },
+  });
+
+describe("Android's service worker client, run on stand-ins of androidx.webkit", () => {
+  it.each(serviceWorkerRuns)('%s', (_name, features, steps, printed) => {
+    expect(serviceWorkerTable(features, steps)).toEqual(printed);
+  });
+
+  const client = `${'android/src/main/java/com/reactnativecommunity/webview/'}RNCWebViewClient.java`;
+  it.each([
+    [
+      'never set, its flag starting as set',
+      'private static boolean serviceWorkerClientSet = false;',
+      'private static boolean serviceWorkerClientSet = true;',
+    ],
+    [
+      'set where the system web view cannot ask it',
+      ' || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST)',
+      '',
+    ],
+    [
+      "answering by another rule than the web view's",
+      'RNCBlockedHostRule.isBlocked(request.getUrl().getHost(), serviceWorkerBlockedHostTexts)',
+      'serviceWorkerBlockedHostTexts.contains(request.getUrl().getHost())',
+    ],
+  ])('fails the table when %s', (_name, from, to) => {
+    const root = libraryCopy();
+    plant(root, client, from, to);
+    const holds = ([, features, steps, printed]: (typeof serviceWorkerRuns)[number]) => {
+      try {
+        return (
+          JSON.stringify(serviceWorkerTable(features, steps, root)) === JSON.stringify(printed)
+        );
+      } catch (error) {
+        // A run that ends in an exception fails the table; a copy that does not compile is no run.
+        if ((error as Error).message.startsWith('java failed')) return false;
+        throw error;
+      }
+    };
+    expect(serviceWorkerRuns.every(holds)).toBe(false);
+  });
+});
+
+// Each line a life of the files (CaptureFilesTable.java says each step); what the page got and
+// what is left of the files in the cache.
+describe("the lives of Android's capture files, on the file system", () => {
+  it.each([
+    [
+      'a photo the page got stays while its web view lives',
+      'start photo:A shot:A chosen@one',
+      'got A; left A',
+    ],
+    [
+      'it goes with its web view, and another keeps its own',
+      'start photo:A shot:A chosen@one photo:B shot:B chosen@two gone@one',
+      'got A,B; left B',
+    ],
+    ['a video the page got stays', 'start video:V shot:V chosen@one', 'got V; left V'],
+    [
+      'the photo is the one the page gets, and the video made beside it goes',
+      'start photo:A video:V shot:A chosen@one',
+      'got A; left A',
+    ],
+    [
+      'a photo taken before the chooser was cancelled goes',
+      'start photo:A shot:A cancelled@one',
+      'got nothing; left nothing',
+    ],
+    [
+      'the empty files of a file chosen elsewhere go',
+      'start photo:A video:V chosen@one',
+      'got nothing; left nothing',
+    ],
+    [
+      'a web view gone before its chooser was answered leaves nothing with it',
+      'start photo:A shot:A gone@one',
+      'got no answer; left A',
+    ],
+    [
+      'what a run left in the folder goes as the next one starts, and nothing else of the cache',
+      'left:old.jpg cache:http.cache start',
+      'got no answer; left http.cache',
+    ],
+  ])('%s', (_name, life, result) => {
+    expect(javaTable(['RNCCaptureFiles'], 'CaptureFilesTable', [life])).toEqual([result]);
+  });
+});
+
+// Each line the downloads of web views (PendingDownloadsTable.java says each step); what each
+// save started.
+describe('the downloads Android keeps until the app saves them', () => {
+  it.each([
+    ['each is saved by its own id', 'offer:a@one offer:b@one save:b@one save:a@one', 'b a'],
+    ['once', 'offer:a@one save:a@one save:a@one', 'a nothing'],
+    ['not by an id never given', 'offer:a@one save:7777@one', 'nothing'],
+    ['not by another web view', 'offer:a@one save:a@two', 'nothing'],
+    ['not once its web view went', 'offer:a@one gone@one save:a@one', 'nothing'],
+  ])('%s', (_name, steps, started) => {
+    expect(javaTable(['RNCPendingDownloads'], 'PendingDownloadsTable', [steps])).toEqual([started]);
+  });
+});
+
 // The handler as it stands in the file, with the names of its two handlers, for the table's unit.
 function scriptMessageHandler(file: string): { names: string; handler: string } {
   const source = fs.readFileSync(file, 'utf8');
   const names = source.match(
     /^static NSString \*const (HistoryShimName|MessageHandlerName) = @"[^"]*";$/gm,
   );
-  const start = source.indexOf(
+  if (names?.length !== 2) throw new Error(`${file} has no script message handler names`);
+  const handler = objcMethodSource(
+    file,
     '- (void)userContentController:(WKUserContentController *)userContentController\n      didReceiveScriptMessage:(WKScriptMessage *)message',
   );
-  if (names?.length !== 2 || start < 0) throw new Error(`${file} has no script message handler`);
+  return { names: names.join('\n'), handler };
+}
+
+// A method of the file as it stands, from its signature to its closing brace.
+function objcMethodSource(file: string, signature: string): string {
+  const source = fs.readFileSync(file, 'utf8');
+  const start = source.indexOf(signature);
+  if (start < 0) throw new Error(`${file} has no ${signature}`);
   let depth = 0;
   for (let i = source.indexOf('{', start); i < source.length; i += 1) {
     if (source[i] === '{') depth += 1;
-    if (source[i] === '}' && --depth === 0) {
-      return { names: names.join('\n'), handler: source.slice(start, i + 1) };
-    }
+    if (source[i] === '}' && --depth === 0) return source.slice(start, i + 1);
   }
-  throw new Error(`${file}: the handler does not end`);
+  throw new Error(`${file}: ${signature} does not end`);
 }
 
 // GCC's Objective-C runtime comes with Debian's clang; its headers lie with GCC's own.
@@ -361,22 +526,29 @@ function gccObjcHeaders(): string {
   return path.dirname(path.dirname(path.join(gcc, found)));
 }
 
-function scriptMessageTable(file: string, lines: string[]): string[] {
-  const dir = fs.mkdtempSync(path.join(work, 'script-message-'));
-  const { names, handler } = scriptMessageHandler(file);
-  fs.writeFileSync(path.join(dir, 'names.h'), `${names}\n`);
-  fs.writeFileSync(path.join(dir, 'handler.m'), `${handler}\n`);
+// Compiles one of the Objective-C runners with the pieces of the file it includes, and runs it on
+// one input line per case.
+function objcTable(runner: string, pieces: Record<string, string>, lines: string[]): string[] {
+  const dir = fs.mkdtempSync(path.join(work, `${runner}-`));
+  for (const [name, text] of Object.entries(pieces)) {
+    fs.writeFileSync(path.join(dir, name), `${text}\n`);
+  }
   const program = path.join(dir, 'table');
   run('clang', [
     ...['-fobjc-runtime=gcc', '-fblocks', '-fconstant-string-class=NSConstantString'],
     ...['-Wall', '-Werror', '-Wno-objc-root-class'],
     ...['-I', gccObjcHeaders(), '-I', dir, '-o', program],
-    path.join(tables, 'script_message_table.m'),
+    path.join(tables, `${runner}.m`),
     '-lobjc',
   ]);
   return run(program, [], lines.join('\n') + '\n')
     .trimEnd()
     .split('\n');
+}
+
+function scriptMessageTable(file: string, lines: string[]): string[] {
+  const { names, handler } = scriptMessageHandler(file);
+  return objcTable('script_message_table', { 'names.h': names, 'handler.m': handler }, lines);
 }
 
 // A message to a handler: its name, its body, the address WebKit gives of the posting frame.
@@ -427,5 +599,45 @@ describe("iOS's script message handler, run on stand-ins that raise as Foundatio
     } finally {
       removeDir(pristine.root);
     }
+  });
+});
+
+// A response: whose it is, its HTTP status ("-" for blob: and data:), whether WebKit can show its
+// type, its address; what the view sends, and the policy it hands WebKit.
+const responses: [string, string, string][] = [
+  ['a page WebKit shows', `main\t200\tyes\t${portalAddress}`, 'allow'],
+  [
+    "a file of the page's own that WebKit cannot show",
+    'main\t200\tno\thttps://portal.example.com/export.zip',
+    'onFileDownload downloadUrl=text:https://portal.example.com/export.zip; cancel',
+  ],
+  [
+    "a blob: file of the page's own",
+    'main\t-\tno\tblob:https://portal.example.com/1b4f',
+    'onFileDownload downloadUrl=text:blob:https://portal.example.com/1b4f; cancel',
+  ],
+  [
+    "a frame's file that WebKit cannot show, dropped without a word",
+    'frame\t200\tno\thttps://ads.example.net/offer.zip',
+    'cancel',
+  ],
+  ["a frame's data: file, dropped the same way", 'frame\t-\tno\tdata:application/zip,PK', 'cancel'],
+  [
+    "the page's own error page",
+    `main\t404\tyes\t${portalAddress}`,
+    `onHttpError url=text:${portalAddress} statusCode=number:404; allow`,
+  ],
+  ["a frame's error page", 'frame\t404\tyes\thttps://ads.example.net/gone', 'allow'],
+];
+
+describe("iOS's decision on a navigation's response, run on stand-ins of Foundation and WebKit", () => {
+  it.each(responses)('%s', (_name, response, sent) => {
+    const decision = objcMethodSource(
+      installedWebView('apple/RNCWebViewImpl.m'),
+      '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:',
+    );
+    expect(objcTable('navigation_response_table', { 'response.m': decision }, [response])).toEqual([
+      sent,
+    ]);
   });
 });

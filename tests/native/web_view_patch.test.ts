@@ -174,20 +174,13 @@ const hunks: Hunk[] = [
   ],
   [
     "Android answers a service worker's requests to a blocked host by the same rule",
-    (file) => {
-      const client = file(`${java}RNCWebViewClient.java`);
-      const [setter] = javaMethods(client, 'setBlockedHostTexts');
-      const [install] = javaMethods(client, 'setServiceWorkerClient');
-      return (
-        setter ===
-          '{ blockedHostTexts = texts; serviceWorkerBlockedHostTexts = texts; if (!texts.isEmpty()) { setServiceWorkerClient(); } }' &&
-        install ===
-          '{ if (serviceWorkerClientSet || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_BASIC_USAGE) || !WebViewFeature.isFeatureSupported(WebViewFeature.SERVICE_WORKER_SHOULD_INTERCEPT_REQUEST)) { return; } ServiceWorkerControllerCompat.getInstance().setServiceWorkerClient(new ServiceWorkerClientCompat() { @Override public WebResourceResponse shouldInterceptRequest(@NonNull WebResourceRequest request) { if (RNCBlockedHostRule.isBlocked(request.getUrl().getHost(), serviceWorkerBlockedHostTexts)) { return blockedHostResponse(); } return null; } }); serviceWorkerClientSet = true; }' &&
-        flat(fs.readFileSync(client, 'utf8')).includes(
-          'protected static volatile List<String> serviceWorkerBlockedHostTexts = Collections.emptyList();',
-        )
-      );
-    },
+    // What the client does, that it is set once and only where the system can ask it, and answers
+    // as the web view does, is run in library_rules.test.ts on stand-ins of androidx.webkit. That
+    // the texts are volatile, for the worker's thread that reads them, no run here can show.
+    (file) =>
+      flat(fs.readFileSync(file(`${java}RNCWebViewClient.java`), 'utf8')).includes(
+        'protected static volatile List<String> serviceWorkerBlockedHostTexts = Collections.emptyList();',
+      ),
   ],
   [
     'both view managers hand the blocked host texts of their native prop to the web view client',
@@ -603,6 +596,7 @@ const hunks: Hunk[] = [
           start,
           'if (mFilePathCallback != null) { mFilePathCallback.onReceiveValue(null); }',
           'mFilePathCallback = callback;',
+          'mCaptureWebView = webView;',
           'Activity activity = mContext.getCurrentActivity();',
           'if (activity == null) { answerNothingChosen(); return true; }',
         ) &&
@@ -616,7 +610,8 @@ const hunks: Hunk[] = [
           'Log.w("RNCWebViewModule", "there is no Camera permission");',
           'answerNothingChosen(); }',
         ) &&
-        nothing === '{ mFilePathCallback.onReceiveValue(null); mFilePathCallback = null; }'
+        nothing ===
+          '{ mFilePathCallback.onReceiveValue(null); mFilePathCallback = null; mCaptureWebView = null; }'
       );
     },
   ],
@@ -645,7 +640,7 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    "Android starts a capture input's camera without looking it up, falls back to the chooser, and leaves no empty capture file",
+    "Android starts a capture input's camera without looking it up, the video camera for an input of video alone, falls back to the chooser, and leaves no empty capture file",
     (file) => {
       const module = file(`${java}RNCWebViewModuleImpl.java`);
       const [start] = javaMethods(module, 'startPhotoPickerIntent');
@@ -658,14 +653,21 @@ const hunks: Hunk[] = [
         ) &&
         holds(
           start,
-          'Intent chooserIntent = isCaptureEnabled ? photoIntent : getChooserIntent(acceptTypes, allowMultiple, extraIntents);',
+          'boolean images = acceptsImages(acceptTypes);',
+          'boolean videos = acceptsVideo(acceptTypes) && !(isCaptureEnabled && images);',
+          'if (!needsCameraPermission()) { if (images) { photoIntent = getPhotoIntent();',
+        ) &&
+        start.includes('if (videos) { videoIntent = getVideoIntent();') &&
+        holds(
+          start,
+          'Intent chooserIntent = isCaptureEnabled ? (images ? photoIntent : videoIntent) : getChooserIntent(acceptTypes, allowMultiple, extraIntents);',
           'if (chooserIntent != null) { boolean started = startPicker(activity, chooserIntent) || (isCaptureEnabled && startPicker(activity, getChooserIntent(acceptTypes, allowMultiple, extraIntents)));',
           'if (!started) { discardCaptureFiles(); Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); answerNothingChosen(); } } else { discardCaptureFiles(); Log.w("RNCWebViewModule", "there is no Camera permission"); answerNothingChosen(); }',
         ) &&
         javaMethods(module, 'startPicker')[0] ===
           '{ try { activity.startActivityForResult(intent, PICKER); return true; } catch (ActivityNotFoundException e) { return false; } }' &&
         javaMethods(module, 'discardCaptureFiles')[0] ===
-          '{ if (mOutputImage != null) { mOutputImage.delete(); mOutputImage = null; } if (mOutputVideo != null) { mOutputVideo.delete(); mOutputVideo = null; } }' &&
+          '{ RNCCaptureFiles.discard(mOutputImage); RNCCaptureFiles.discard(mOutputVideo); mOutputImage = null; mOutputVideo = null; }' &&
         javaMethods(module, 'getChooserIntent')[0] ===
           '{ Intent chooserIntent = new Intent(Intent.ACTION_CHOOSER); chooserIntent.putExtra(Intent.EXTRA_INTENT, getFileChooserIntent(acceptTypes, allowMultiple)); chooserIntent.putExtra(Intent.EXTRA_INITIAL_INTENTS, extraIntents.toArray(new Parcelable[]{})); return chooserIntent; }'
       );
@@ -709,7 +711,7 @@ const hunks: Hunk[] = [
     },
   ],
   [
-    'both systems hand the app a download they do not save: Android a blob: or data: address, iOS one WebKit cannot show, where an attachment it can show is still shown',
+    "both systems hand the app a download they do not save: Android a blob: or data: address, iOS a response of the page's own WebKit cannot show, where an attachment it can show is still shown and a frame's is dropped",
     (file) => {
       const listener = flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8'));
       const response = objcMethod(
@@ -719,7 +721,10 @@ const hunks: Hunk[] = [
       const event = file(`${java}events/TopFileDownloadEvent.kt`);
       return (
         listener.includes(
-          '} catch (e: IllegalArgumentException) { Log.w(TAG, "Unsupported URI, aborting download", e) val event = Arguments.createMap() event.putString("downloadUrl", url) val reactTag = RNCWebViewWrapper.getReactTagFromWebView(webView) UIManagerHelper.getEventDispatcherForReactTag(webView.themedReactContext, reactTag) ?.dispatchEvent(TopFileDownloadEvent(reactTag, event)) return@DownloadListener }',
+          'val event = Arguments.createMap() event.putString("downloadUrl", url) val request: DownloadManager.Request = try { DownloadManager.Request(Uri.parse(url)) } catch (e: IllegalArgumentException) { Log.w(TAG, "Unsupported URI, aborting download", e) dispatchFileDownload(webView, event) return@DownloadListener }',
+        ) &&
+        listener.includes(
+          'private fun dispatchFileDownload(webView: RNCWebView, event: WritableMap) { val reactTag = RNCWebViewWrapper.getReactTagFromWebView(webView) UIManagerHelper.getEventDispatcherForReactTag(webView.themedReactContext, reactTag) ?.dispatchEvent(TopFileDownloadEvent(reactTag, event)) }',
         ) &&
         fs.existsSync(event) &&
         flat(fs.readFileSync(event, 'utf8')).includes('const val EVENT_NAME = "topFileDownload"') &&
@@ -729,10 +734,116 @@ const hunks: Hunk[] = [
           ),
         ) &&
         response.includes(
-          '_onHttpError(httpErrorEvent); } } } if (!navigationResponse.canShowMIMEType && _onFileDownload) { policy = WKNavigationResponsePolicyCancel; NSMutableDictionary<NSString *, id> *downloadEvent = [self baseEvent]; [downloadEvent addEntriesFromDictionary: @{ @"downloadUrl": (navigationResponse.response.URL).absoluteString ?: @"", }]; _onFileDownload(downloadEvent); } decisionHandler(policy); }',
+          '_onHttpError(httpErrorEvent); } } } if (!navigationResponse.canShowMIMEType && _onFileDownload) { policy = WKNavigationResponsePolicyCancel; if (navigationResponse.forMainFrame) { NSMutableDictionary<NSString *, id> *downloadEvent = [self baseEvent]; [downloadEvent addEntriesFromDictionary: @{ @"downloadUrl": (navigationResponse.response.URL).absoluteString ?: @"", }]; _onFileDownload(downloadEvent); } } decisionHandler(policy); }',
         ) &&
         // An attachment WebKit can show is shown, as it was without onFileDownload.
         !response.includes('isAttachment')
+      );
+    },
+  ],
+  [
+    'Android offers the app every download its download manager can take, and enqueues one only when the app saves it, once',
+    (file) => {
+      const impl = file(`${java}RNCWebViewManagerImpl.kt`);
+      const source = fs.readFileSync(impl, 'utf8');
+      const listener = flat(
+        source.slice(
+          source.indexOf('webView.setDownloadListener('),
+          source.indexOf('return RNCWebViewWrapper(context, webView)'),
+        ),
+      );
+      const kotlin = flat(source);
+      const codegen = fs.readFileSync(file('src/RNCWebViewNativeComponent.ts'), 'utf8');
+      const [newArchSave] = javaMethods(file(managers[0]), 'saveDownload');
+      return (
+        listener.includes(
+          'request.setDestinationInExternalPublicDir(Environment.DIRECTORY_DOWNLOADS, fileName) event.putString("downloadId", webView.pendingDownloads.keep(request)) event.putString("fileName", fileName) event.putString("mimeType", mimetype) if (contentLength >= 0) { event.putDouble("contentLength", contentLength.toDouble()) } else { event.putNull("contentLength") } dispatchFileDownload(webView, event) })',
+        ) &&
+        !listener.includes('downloadFile(') &&
+        !listener.includes('setDownloadRequest(') &&
+        kotlin.includes(
+          'fun saveDownload(viewWrapper: RNCWebViewWrapper, id: String?) { val webView = viewWrapper.webView val request = webView.pendingDownloads.take(id) ?: return val module = webView.reactApplicationContext.getNativeModule(RNCWebViewModule::class.java) ?: return module.setDownloadRequest(request) if (module.grantFileDownloaderPermissions(',
+        ) &&
+        kotlin.includes('"saveDownload" -> saveDownload(viewWrapper, args.getString(0))') &&
+        kotlin.includes('.put("saveDownload", COMMAND_SAVE_DOWNLOAD)') &&
+        kotlin.includes(
+          'webView.themedReactContext.removeLifecycleEventListener(webView) webView.pendingDownloads.clear()',
+        ) &&
+        newArchSave === '{ mRNCWebViewManagerImpl.saveDownload(view, downloadId); }' &&
+        flat(fs.readFileSync(file(`${java}RNCWebView.java`), 'utf8')).includes(
+          'protected final RNCPendingDownloads<DownloadManager.Request> pendingDownloads = new RNCPendingDownloads<>();',
+        ) &&
+        codegen.includes("    'clearHistory',\n    'saveDownload',\n  ],") &&
+        codegen.includes(
+          '  saveDownload: (viewRef: React.ElementRef<HostComponent<NativeProps>>, downloadId: string) => void;',
+        ) &&
+        fs
+          .readFileSync(file('lib/RNCWebViewNativeComponent.js'), 'utf8')
+          .includes(
+            'saveDownload:function saveDownload(ref,downloadId){dispatchCommand(ref,"saveDownload",[downloadId]);}',
+          ) &&
+        flat(fs.readFileSync(file('src/WebView.android.tsx'), 'utf8')).includes(
+          'saveDownload: (id: string) => webViewRef.current && Commands.saveDownload(webViewRef.current, id),',
+        ) &&
+        fs
+          .readFileSync(file('lib/WebView.android.js'), 'utf8')
+          .includes(
+            'saveDownload:function saveDownload(id){return webViewRef.current&&_RNCWebViewNativeComponent.Commands.saveDownload(webViewRef.current,id);}',
+          ) &&
+        // Codegen's iOS protocol asks every command of the component; iOS has nothing to save.
+        objcMethod(file('apple/RNCWebView.mm'), '- (void)saveDownload:(NSString *)downloadId') ===
+          '{ }'
+      );
+    },
+  ],
+  [
+    "Android makes the camera's files in a cache folder of their own, through the file provider, and keeps only what a page got, while its web view lives",
+    (file) => {
+      const module = file(`${java}RNCWebViewModuleImpl.java`);
+      const [result] = javaMethods(module, 'onActivityResult');
+      const [gone] = javaMethods(module, 'webViewGone');
+      const paths = fs.readFileSync(
+        file('android/src/main/res/xml/file_provider_paths.xml'),
+        'utf8',
+      );
+      const folder = /static final String FOLDER = "([^"]+)";/.exec(
+        fs.existsSync(file(`${java}RNCCaptureFiles.java`))
+          ? fs.readFileSync(file(`${java}RNCCaptureFiles.java`), 'utf8')
+          : '',
+      )?.[1];
+      return (
+        folder !== undefined &&
+        paths.includes(`<cache-path\n    name="captures"\n    path="${folder}/" />`) &&
+        flat(fs.readFileSync(module, 'utf8')).includes(
+          'mContext = context; mCaptureFiles = new RNCCaptureFiles(context); context.addActivityEventListener(this);',
+        ) &&
+        javaMethods(module, 'getCapturedFile')[0].endsWith(
+          'return mCaptureFiles.create(prefix, suffix); }',
+        ) &&
+        holds(
+          result,
+          'boolean chosen = resultCode == RESULT_OK;',
+          'File captured = mCaptureFiles.answered(mCaptureWebView, chosen, mOutputImage, mOutputVideo);',
+          'if (!chosen) { mFilePathCallback.onReceiveValue(null); } else if (captured != null) { mFilePathCallback.onReceiveValue(new Uri[]{getOutputUri(captured)}); } else { mFilePathCallback.onReceiveValue(getSelectedFiles(data, resultCode)); }',
+          'mFilePathCallback = null;',
+          'mCaptureWebView = null;',
+        ) &&
+        !result.includes('.delete()') &&
+        gone ===
+          '{ if (mFilePathCallback != null && mCaptureWebView == webView) { discardCaptureFiles(); answerNothingChosen(); } mCaptureFiles.webViewGone(webView); }' &&
+        flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8')).includes(
+          'webView.reactApplicationContext.getNativeModule(RNCWebViewModule::class.java)?.webViewGone(webView) webView.cleanupCallbacksAndDestroy()',
+        ) &&
+        javaMethods(file(`${java}RNCWebChromeClient.java`), 'onShowFileChooser')[0].includes(
+          '.startPhotoPickerIntent(this.mWebView, filePathCallback, acceptTypes, allowMultiple, fileChooserParams.isCaptureEnabled());',
+        ) &&
+        ['oldarch', 'newarch'].every(
+          (arch) =>
+            javaMethods(
+              file(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`),
+              'webViewGone',
+            )[0] === '{ mRNCWebViewModuleImpl.webViewGone(webView); }',
+        )
       );
     },
   ],

@@ -11,6 +11,7 @@ const [blockedHostText] = blockedHostTexts;
 import {
   createNavigationDelegate,
   createWebViewController,
+  type Download,
   WebViewWidget,
 } from '../../src/web_view/web_view_platform';
 import { expectHomePage } from '../app';
@@ -187,6 +188,110 @@ describe('the Android web view', () => {
     fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });
     act(() => controller.loadRequest(new URL(`${portal}/help`)));
     expect(nativeWebView().props.source).toEqual({ uri: `${portal}/help` });
+  });
+
+  describe('a download the page offers', () => {
+    // The widget on its own, with incidents of the test's; a renewal recovers at once.
+    function showWithIncidents() {
+      const controller = createWebViewController();
+      controller.loadRequest(new URL(portal));
+      const incidents = {
+        onLoadFailed: jest.fn(),
+        onRecoveryNeeded: (recover: () => void) => recover(),
+        onOtherAppRequest: jest.fn(),
+        onDownloadNotSaved: jest.fn(),
+        onPageDialog: jest.fn(),
+        onPageDialogEnded: jest.fn(),
+        onDownload: jest.fn<void, [Download, () => void]>(),
+      };
+      render(<WebViewWidget controller={controller} incidents={incidents} />);
+      return incidents;
+    }
+
+    const timetable = `${portal}/export/timetable`;
+
+    // What the library's listener sends: the name URLUtil read from the answer's
+    // Content-Disposition (or the address), and the length, put as null where the system says -1.
+    it.each<[string, object, Download]>([
+      [
+        'a quoted name and a known size',
+        {
+          downloadUrl: `${portal}/tickets/7`,
+          downloadId: '1',
+          fileName: 'ticket.pdf',
+          mimeType: 'application/pdf',
+          contentLength: 122880,
+        },
+        {
+          url: `${portal}/tickets/7`,
+          fileName: 'ticket.pdf',
+          mimeType: 'application/pdf',
+          size: 122880,
+        },
+      ],
+      [
+        "a name escaped in UTF-8 (filename*=UTF-8''Fahrplan%20M%C3%A4rz.pdf) and no size",
+        {
+          downloadUrl: timetable,
+          downloadId: '2',
+          fileName: 'Fahrplan März.pdf',
+          mimeType: 'application/pdf',
+          contentLength: null,
+        },
+        { url: timetable, fileName: 'Fahrplan März.pdf', mimeType: 'application/pdf', size: null },
+      ],
+      [
+        'no header, the name taken from the address, and an empty file',
+        {
+          downloadUrl: `${timetable}.csv`,
+          downloadId: '3',
+          fileName: 'timetable.csv',
+          mimeType: 'text/csv',
+          contentLength: 0,
+        },
+        { url: `${timetable}.csv`, fileName: 'timetable.csv', mimeType: 'text/csv', size: 0 },
+      ],
+      [
+        'a name whose slashes the listener replaced, no type and no length at all',
+        { downloadUrl: timetable, downloadId: '4', fileName: 'a_b.txt' },
+        { url: timetable, fileName: 'a_b.txt', mimeType: '', size: null },
+      ],
+    ])('reaches the portal with %s, and nothing is fetched', (_name, offered, download) => {
+      const incidents = showWithIncidents();
+      fire('onFileDownload', offered);
+      expect(incidents.onDownload.mock.calls.map(([shown]) => shown)).toEqual([download]);
+      expect(incidents.onDownloadNotSaved).not.toHaveBeenCalled();
+      expect(commands.saveDownload).not.toHaveBeenCalled();
+    });
+
+    it('is saved once, by its own id, however often the user says so', () => {
+      const incidents = showWithIncidents();
+      fire('onFileDownload', { downloadUrl: timetable, downloadId: '11', fileName: 'a.pdf' });
+      fire('onFileDownload', { downloadUrl: timetable, downloadId: '12', fileName: 'b.pdf' });
+      const [, saveSecond] = incidents.onDownload.mock.calls[1];
+      saveSecond();
+      saveSecond();
+      expect(commands.saveDownload.mock.calls).toEqual([[expect.anything(), '12']]);
+    });
+
+    it('is not saved by a web view that replaced the one that offered it', () => {
+      const incidents = showWithIncidents();
+      fire('onFileDownload', { downloadUrl: timetable, downloadId: '21', fileName: 'a.pdf' });
+      fire('onRenderProcessGone', { url: portal, didCrash: true });
+      const [, save] = incidents.onDownload.mock.calls[0];
+      save();
+      expect(commands.saveDownload).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['blob:', 'blob:https://portal.example.com/5f0c1a9e-2b1d-4c1e-9d8e-3a6f1b2c4d5e'],
+      ['data:', 'data:text/csv;base64,bGluZSAxCg=='],
+    ])('of a %s address, which the download manager cannot take, is not saved', (_name, url) => {
+      const incidents = showWithIncidents();
+      fire('onFileDownload', { downloadUrl: url });
+      expect(incidents.onDownloadNotSaved).toHaveBeenCalledTimes(1);
+      expect(incidents.onDownload).not.toHaveBeenCalled();
+    });
   });
 
   it.each<[string, boolean, string | null, [string, string, string] | null]>([

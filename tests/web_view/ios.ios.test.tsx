@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { URL } from 'whatwg-url-minimum';
 
 import { causeWords } from '../../src/portal_page/load_failure_view';
 import { staysInDocument } from '../../src/web_view/ios';
+import { createWebViewController, WebViewWidget } from '../../src/web_view/web_view_platform';
 import { barValue } from '../queries';
 import {
   fire,
@@ -119,6 +121,26 @@ describe('the iOS web view', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(commands.reload).toHaveBeenCalledTimes(1);
     expect(injected(commands)).toEqual([]);
+  });
+
+  // The library cancels a response of the page's own that WebKit cannot show, of any address, and
+  // sends its address only; a frame's it drops.
+  it('reports a file WebKit cannot show as one the app does not save, and offers nothing', () => {
+    const controller = createWebViewController();
+    controller.loadRequest(new URL(portal));
+    const incidents = {
+      onLoadFailed: jest.fn(),
+      onRecoveryNeeded: jest.fn(),
+      onOtherAppRequest: jest.fn(),
+      onDownloadNotSaved: jest.fn(),
+      onPageDialog: jest.fn(),
+      onPageDialogEnded: jest.fn(),
+      onDownload: jest.fn(),
+    };
+    render(<WebViewWidget controller={controller} incidents={incidents} />);
+    fire('onFileDownload', { downloadUrl: `${portal}/tickets/7.pkpass` });
+    expect(incidents.onDownloadNotSaved).toHaveBeenCalledTimes(1);
+    expect(incidents.onDownload).not.toHaveBeenCalled();
   });
 
   // What the library sends when it refused the portal's first page by the app's rule, the

@@ -101,6 +101,7 @@ function spyOnCommands() {
     reload: jest.spyOn(Commands, 'reload').mockImplementation(() => undefined),
     stopLoading: jest.spyOn(Commands, 'stopLoading').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
+    saveDownload: jest.spyOn(Commands, 'saveDownload').mockImplementation(() => undefined),
     openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(),
   };
 }

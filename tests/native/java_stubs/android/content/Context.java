@@ -9,8 +9,8 @@ public abstract class Context {
     public static final String DOWNLOAD_SERVICE = "download";
     // #getApplicationContext()
     public abstract Context getApplicationContext();
-    // #getExternalFilesDir(java.lang.String)
-    public abstract File getExternalFilesDir(String type);
+    // #getCacheDir()
+    public abstract File getCacheDir();
     // #getPackageManager()
     public abstract PackageManager getPackageManager();
     // #getPackageName()

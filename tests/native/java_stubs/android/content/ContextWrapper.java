@@ -9,8 +9,8 @@ public class ContextWrapper extends Context {
     public ContextWrapper(Context base) { throw null; }
     // #getApplicationContext()
     public Context getApplicationContext() { throw null; }
-    // #getExternalFilesDir(java.lang.String)
-    public File getExternalFilesDir(String type) { throw null; }
+    // #getCacheDir()
+    public File getCacheDir() { throw null; }
     // #getPackageManager()
     public PackageManager getPackageManager() { throw null; }
     // #getPackageName()

@@ -120,6 +120,8 @@ public class RNCWebViewManagerImpl {
     public void setWebviewDebuggingEnabled(RNCWebViewWrapper viewWrapper, boolean enabled) { throw null; }
     // fun setPaymentRequestEnabled(viewWrapper: RNCWebViewWrapper, enabled: Boolean)
     public void setPaymentRequestEnabled(RNCWebViewWrapper viewWrapper, boolean enabled) { throw null; }
+    // fun saveDownload(viewWrapper: RNCWebViewWrapper, id: String?), added by the patch
+    public void saveDownload(RNCWebViewWrapper viewWrapper, @Nullable String id) { throw null; }
     // fun setBlockedHostTexts(viewWrapper: RNCWebViewWrapper, value: ReadableArray?), added by the patch
     public void setBlockedHostTexts(RNCWebViewWrapper viewWrapper, @Nullable ReadableArray value) { throw null; }
 }

@@ -12,6 +12,8 @@ public interface WritableMap extends ReadableMap {
     void putInt(String key, int value);
     // public fun putMap(key: String, value: ReadableMap?)
     void putMap(String key, @Nullable ReadableMap value);
+    // public fun putNull(key: String)
+    void putNull(String key);
     // public fun putString(key: String, value: String?)
     void putString(String key, @Nullable String value);
 }

@@ -14,6 +14,8 @@ public class WritableNativeMap implements WritableMap {
     public void putInt(String key, int value) { throw null; }
     // override fun putMap(key: String, value: ReadableMap?)
     public void putMap(String key, @Nullable ReadableMap value) { throw null; }
+    // external override fun putNull(key: String)
+    public void putNull(String key) { throw null; }
     // external override fun putString(key: String, value: String?)
     public void putString(String key, @Nullable String value) { throw null; }
     // ReadableNativeMap.kt: override fun getArray(name: String): ReadableArray?
