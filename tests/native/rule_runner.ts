@@ -1,5 +1,7 @@
-// The patch's rules run here: the library's Java classes compiled against the stubs with a
-// table's runner from rule_tables/, and run on lines of input, one line of output each.
+// The patch's rules run here: the library's Java classes compiled with a table's runner from
+// rule_tables/, against the stand-ins in rule_tables/android_stand_ins/, which behave as the
+// platform's classes do, and the stubs for the rest; run on lines of input, one line of output
+// each.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -8,6 +10,7 @@ import { installedWebView } from './pristine_web_view';
 export const tables = path.join(__dirname, 'rule_tables');
 const webview = installedWebView('android/src/main/java/com/reactnativecommunity/webview');
 const stubs = path.join(__dirname, 'java_stubs');
+const standIns = path.join(tables, 'android_stand_ins');
 
 export function run(command: string, args: string[], input?: string): string {
   const { status, stdout, stderr } = spawnSync(command, args, { input, encoding: 'utf8' });
@@ -29,7 +32,8 @@ export function javaTable(
   const out = path.join(work, runner);
   if (!compiled.has(out)) {
     run('javac', [
-      ...['--release', '17', '-proc:none', '-d', out, '-sourcepath', stubs],
+      ...['--release', '17', '-proc:none', '-d', out],
+      ...['-sourcepath', [standIns, stubs].join(path.delimiter)],
       ...classes.map((name) => path.join(webview, `${name}.java`)),
       path.join(tables, `${runner}.java`),
     ]);
