@@ -10,8 +10,8 @@ import {
   spyOnCommandsInEachTest,
 } from './native_web_view';
 
-// What each system's web view does with a page dialog whoever asks: the asker's part is in
-// android.android.test.tsx and ios.ios.test.tsx.
+// What each system's web view does with a page dialog whoever asks; who asks, in each system's
+// terms, is held by android.android.test.tsx and ios.ios.test.tsx.
 describe("the system web view's page dialogs", () => {
   const commands = spyOnCommandsInEachTest();
 
