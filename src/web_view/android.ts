@@ -5,6 +5,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { blockedHostTexts } from '../settings';
+import { addressOrigin } from './address_origin';
 import { withBlockedDocumentCheck } from './blocked_document_script';
 import { channelScript } from './channel_script';
 import { intentTarget } from './intent_address';
@@ -142,5 +143,18 @@ const otherAppAddress: WebViewSystem['otherAppAddress'] = (url, { delegate, inci
   }
 };
 
+// Android gives the address of the frame that asks, not its origin, and does not say whether that
+// frame is the page itself.
+const pageDialogAsker: WebViewSystem['pageDialogAsker'] = ({ frameUrl = '' }) => ({
+  frameOrigin: addressOrigin(frameUrl),
+  isMainFrame: null,
+});
+
 export const androidWebViewPlatform = () =>
-  createReactNativeWebViewPlatform({ settings, documentScript, events, otherAppAddress });
+  createReactNativeWebViewPlatform({
+    settings,
+    documentScript,
+    events,
+    otherAppAddress,
+    pageDialogAsker,
+  });

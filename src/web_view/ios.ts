@@ -2,6 +2,7 @@ import type { WebViewError } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
 import { blockedHostTexts } from '../settings';
+import { addressOrigin } from './address_origin';
 import { channelScript } from './channel_script';
 import { percent } from './percent';
 import { createReactNativeWebViewPlatform, type WebViewSystem } from './react_native_web_view';
@@ -93,10 +94,25 @@ const events: WebViewSystem['events'] = ({ delegate, incidents, view }) => {
 const otherAppAddress: WebViewSystem['otherAppAddress'] = (url, { incidents }) =>
   incidents.onOtherAppRequest(url);
 
+// WebKit gives the security origin of the frame that asks, with the port 0 for the scheme's own:
+// an opaque one (a sandboxed or data: frame) has an empty protocol and host, which make no address.
+const pageDialogAsker: WebViewSystem['pageDialogAsker'] = ({
+  frameProtocol = '',
+  frameHost = '',
+  framePort = 0,
+  isMainFrame,
+}) => ({
+  frameOrigin: addressOrigin(
+    `${frameProtocol}://${frameHost}${framePort > 0 ? `:${framePort}` : ''}`,
+  ),
+  isMainFrame: isMainFrame ?? null,
+});
+
 export const iosWebViewPlatform = () =>
   createReactNativeWebViewPlatform({
     settings,
     documentScript: channelScript,
     events,
     otherAppAddress,
+    pageDialogAsker,
   });

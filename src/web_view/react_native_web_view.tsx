@@ -1,17 +1,23 @@
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewMessageEvent,
+  WebViewPageDialog,
+  WebViewPageDialogEndedEvent,
+  WebViewPageDialogEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { URL } from 'whatwg-url-minimum';
 
+import { addressOrigin } from './address_origin';
+import { OpenPageDialogs } from './open_page_dialogs';
 import { readPageMessage } from './page_message';
 import type {
   JavaScriptMode,
   NavigationDelegate,
+  PageDialog,
   WebViewController,
   WebViewIncidents,
   WebViewPlatform,
@@ -44,6 +50,8 @@ export class ReactNativeWebViewController implements WebViewController {
   };
   private readonly listeners = new Set<() => void>();
   private shown: LibraryWebView | null = null;
+  // What the native web views asked that waits for the app's answer.
+  readonly pageDialogs = new OpenPageDialogs();
 
   addJavaScriptChannel(name: string, onMessageReceived: (message: string) => void): void {
     this.update({ channels: new Map(this.state.channels).set(name, onMessageReceived) });
@@ -73,7 +81,10 @@ export class ReactNativeWebViewController implements WebViewController {
   // A new native web view in place of the shown one, at this address or at the portal page's own.
   renew(url: string | null = null): void {
     const uri = url ?? this.state.requested;
-    if (uri !== null) this.update({ source: { uri }, generation: this.state.generation + 1 });
+    if (uri === null) return;
+    const generation = this.state.generation + 1;
+    this.pageDialogs.endBefore(generation);
+    this.update({ source: { uri }, generation });
   }
 
   // Navigates the shown document to the address as a link of its own would, through the policy.
@@ -108,12 +119,14 @@ export type SystemContext = {
 };
 
 // One system's part: its settings, the script at the start of every document, how the library's
-// events reach the delegate and the incidents, and where an address no web view shows leads.
+// events reach the delegate and the incidents, where an address no web view shows leads, and who
+// asks a page dialog, from what the system says of the asking frame.
 export type WebViewSystem = {
   settings: Partial<WebViewProps>;
   documentScript(channels: readonly string[]): string;
   events(context: SystemContext): Partial<WebViewProps>;
   otherAppAddress(url: string, context: SystemContext): void;
+  pageDialogAsker(dialog: WebViewPageDialog): Pick<PageDialog, 'frameOrigin' | 'isMainFrame'>;
 };
 
 // The web view can show these itself; any other scheme belongs to another app.
@@ -146,7 +159,7 @@ function NativeWebView({
   system,
 }: WebViewWidgetProps & { controller: ReactNativeWebViewController; system: WebViewSystem }) {
   const state = useSyncExternalStore(controller.subscribe, controller.snapshot);
-  const { channels } = state;
+  const { channels, generation } = state;
   const delegate = state.delegate ?? noDelegate;
 
   const onMessage = useCallback(
@@ -180,8 +193,40 @@ function NativeWebView({
         event.preventDefault();
         events.onError?.(event);
       },
+      // Each page dialog waits for one answer, which goes to the native web view that asked. A
+      // prompt confirmed without a text keeps the text its field started with.
+      onPageDialog: ({ nativeEvent }: WebViewPageDialogEvent) => {
+        const { dialogId, kind, message, defaultText, pageUrl } = nativeEvent;
+        const asked = controller.webView();
+        const { id, answer } = controller.pageDialogs.add(
+          generation,
+          dialogId,
+          (reply) =>
+            asked?.answerPageDialog(
+              dialogId,
+              reply.confirmed,
+              reply.confirmed ? (reply.text ?? defaultText) : '',
+            ),
+          (ended) => incidents.onPageDialogEnded(ended),
+        );
+        const dialog: PageDialog = {
+          id,
+          kind,
+          message,
+          defaultText,
+          pageOrigin: pageUrl === '' ? null : addressOrigin(pageUrl),
+          ...system.pageDialogAsker(nativeEvent),
+        };
+        incidents.onPageDialog(dialog, answer);
+      },
+      // Its page went, and the native web view answered it as cancelled.
+      onPageDialogEnded: ({ nativeEvent }: WebViewPageDialogEndedEvent) =>
+        controller.pageDialogs.end(generation, nativeEvent.dialogId),
     };
-  }, [controller, delegate, incidents, system]);
+  }, [controller, delegate, generation, incidents, system]);
+
+  // The native web view goes with this view, and answers what its pages asked itself.
+  useEffect(() => () => controller.pageDialogs.endAll(), [controller]);
 
   const script = useMemo(() => system.documentScript([...channels.keys()]), [channels, system]);
 

@@ -1,11 +1,12 @@
 // The patched library type-checked as a build would check it, each check shown to refuse a fault
 // planted in a copy: a missing parameter, a misnamed method, a wrong type.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot } from '../../scripts/web_preview.cjs';
 import {
   archs,
-  generatedIosProps,
+  generatedIosFile,
   generatedJava,
   javaCheck,
   kotlinCheck,
@@ -51,8 +52,8 @@ describe('javac', () => {
     [
       'a missing parameter',
       `${java}RNCWebChromeClient.java`,
-      'return showPageDialog(url, message, null, result, false);',
-      'return showPageDialog(url, message, result, false);',
+      'return forwardPageDialog("alert", url, message, "", result);',
+      'return forwardPageDialog("alert", url, message, result);',
     ],
     [
       'a misnamed method',
@@ -146,8 +147,8 @@ describe('clang for iOS', () => {
     [
       'a misnamed method',
       impl,
-      'if ([self endPageDialog:weakAlert]) {\n      completionHandler();',
-      'if ([self endPageDialogs:weakAlert]) {\n      completionHandler();',
+      '    [self cancelPageDialogs];\n',
+      '    [self cancelPageDialog];\n',
     ],
     [
       'a missing parameter',
@@ -167,7 +168,12 @@ describe('clang for iOS', () => {
       'self->_webView.backForwardList.currentItem == nil',
       'self->_webView.backForwardList.currentEntry == nil',
     ],
-    ['an object where a C string goes', impl, 'origin.host.UTF8String ?: ""', 'origin.host'],
+    [
+      'a number where an object goes',
+      impl,
+      '@"framePort": @(origin.port),',
+      '@"framePort": origin.port,',
+    ],
   ])('refuses %s in a patched method', (...fault) => {
     const { code, output } = objcPatchedCheck(planted(fault), impl, 'RNCWebViewImpl');
     expect(code).not.toBe(0);
@@ -184,10 +190,49 @@ describe('clang for iOS', () => {
 
 // RNCWebView.mm is Objective-C++ against React Native's renderer, which this machine cannot
 // compile: what it reads of the props is held to what codegen makes of the declaration.
+// The fields RNCWebView.mm fills of an event's struct, in its order, and those codegen declares of
+// them, in theirs: designated initializers must name declared fields in the declared order.
+function pageDialogFields(root: string, event: string): { filled: string[]; declared: string[] } {
+  const fabric = fs.readFileSync(path.join(root, 'apple/RNCWebView.mm'), 'utf8');
+  const initializer = new RegExp(`RNCWebViewEventEmitter::${event} data = \\{([^}]*)\\}`).exec(
+    fabric,
+  );
+  const struct = new RegExp(`struct ${event} \\{([^}]*)\\}`).exec(
+    generatedIosFile(root, 'EventEmitters.h'),
+  );
+  const filled = [...(initializer?.[1] ?? '').matchAll(/\.(\w+) =/g)].map(([, name]) => name);
+  const all = [...(struct?.[1] ?? '').matchAll(/ (\w+);/g)].map(([, name]) => name);
+  return { filled, declared: all.filter((name) => filled.includes(name)) };
+}
+
 describe('codegen for iOS', () => {
   it('gives RNCWebView.mm the blocked host texts as the list of strings it reads', () => {
-    expect(generatedIosProps(installed)).toContain(
+    expect(generatedIosFile(installed, 'Props.h')).toContain(
       '  std::vector<std::string> blockedHostTexts{};\n',
+    );
+  });
+
+  it.each(['OnPageDialog', 'OnPageDialogEnded'])(
+    'gives RNCWebView.mm the fields of %s that it fills, in their order',
+    (event) => {
+      const { filled, declared } = pageDialogFields(installed, event);
+      expect(filled.length).toBeGreaterThan(0);
+      expect(filled).toEqual(declared);
+    },
+  );
+
+  it('finds a field of the page dialog event that codegen does not declare', () => {
+    const root = planted(['', 'apple/RNCWebView.mm', '.frameHost =', '.frameHostName =']);
+    const { filled, declared } = pageDialogFields(root, 'OnPageDialog');
+    expect(filled).not.toEqual(declared);
+  });
+
+  it('gives RNCWebView.mm the answer command it implements', () => {
+    const signature =
+      '- (void)answerPageDialog:(NSInteger)dialogId confirmed:(BOOL)confirmed text:(NSString *)text';
+    expect(generatedIosFile(installed, 'RCTComponentViewHelpers.h')).toContain(`${signature};`);
+    expect(fs.readFileSync(path.join(installed, 'apple/RNCWebView.mm'), 'utf8')).toContain(
+      `${signature} {`,
     );
   });
 
@@ -198,7 +243,7 @@ describe('codegen for iOS', () => {
       '  blockedHostTexts?: ReadonlyArray<string>;\n',
       '',
     ]);
-    expect(generatedIosProps(root)).not.toContain('blockedHostTexts');
+    expect(generatedIosFile(root, 'Props.h')).not.toContain('blockedHostTexts');
   });
 });
 

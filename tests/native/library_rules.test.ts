@@ -1,9 +1,9 @@
-// The patch's rules that are small pure pieces, compiled and run here against tables: the choice
-// to stop a page's dialogs and a page dialog's title, in Java and in the C functions of
-// RNCWebViewImpl.m, Android's reading of a download's Content-Disposition header, Android's
-// blocked host rule beside the app's own and its service worker client on stand-ins of
-// androidx.webkit, the downloads Android keeps until saved, the lives of its capture files, and
-// iOS's script message handler and navigation response on stand-ins of Foundation and WebKit.
+// The patch's rules that can run here, compiled and run against tables: the page dialogs' answers
+// by id, in Java and in RNCWebViewImpl.m's Objective-C, Android's reading of a download's
+// Content-Disposition header, Android's blocked host rule beside the app's own and its service
+// worker client on stand-ins of androidx.webkit, the downloads Android keeps until saved, the lives
+// of its capture files, and iOS's script message handler and navigation response on stand-ins of
+// Foundation and WebKit.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,222 +28,6 @@ afterAll(() => {
 
 const javaTable = (classes: string[], runner: string, lines: string[], options?: TableOptions) =>
   javaRuleTable(work, classes, runner, lines, options);
-
-// The page dialog rules' C as it stands in RNCWebViewImpl.m: its constants, its enum and its
-// functions, each whole.
-function objcRules(): string {
-  const source = fs.readFileSync(installedWebView('apple/RNCWebViewImpl.m'), 'utf8');
-  const pieces = [
-    ...(source.match(/^static const \w+ RNCPageDialog\w+ = [^;]+;$/gm) ?? []),
-    ...(source.match(/^typedef enum \{[^}]*\} RNCPageDialog\w+;$/gm) ?? []),
-    ...(source.match(/^static \w+ RNCPageDialog\w+\([^)]*\)\n\{[\s\S]*?\n\}$/gm) ?? []),
-  ];
-  if (pieces.length !== 4) throw new Error('RNCWebViewImpl.m has not the page dialog rules');
-  return pieces.join('\n');
-}
-
-// Compiles one of the C runners with the rules of RNCWebViewImpl.m, and runs it on one input line
-// per case.
-function cTable(runner: string, lines: string[]): string[] {
-  const dir = path.join(work, 'c');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'rule.h'), objcRules());
-  const program = path.join(dir, runner);
-  run('clang', [
-    // Each runner calls one of the rules that rule.h holds.
-    ...['-std=c11', '-Wall', '-Werror', '-Wno-unused-function', '-I', dir, '-o', program],
-    path.join(tables, `${runner}.c`),
-  ]);
-  return run(program, [], lines.join('\n') + '\n')
-    .trimEnd()
-    .split('\n');
-}
-
-// Times in milliseconds: when each dialog opens, when the person answers it ("answer", or "stop"
-// for the choice to stop the page's dialogs), and when a new top-level page starts ("page"). A
-// dialog answered at once takes no answer event.
-const stopRuns: [string, string, string][] = [
-  [
-    'a loop of alert(), answered at once each time, is offered the choice from its second dialog; taken, it ends the loop',
-    'open 0 answer 300 open 301 answer 600 open 601 stop 900 open 901 open 902 open 903',
-    'shown offered offered answered answered answered',
-  ],
-  [
-    'four dialogs read for 700 ms and 1,200 ms in turn all show; the old rule answered the fourth unseen',
-    'open 0 answer 700 open 702 answer 1902 open 1904 answer 2604 open 2606 answer 3806 open 3808',
-    'shown offered offered offered offered',
-  ],
-  [
-    'a loop whose choice is never taken shows every dialog',
-    'open 0 answer 10 open 11 answer 20 open 21 answer 30 open 31 answer 40 open 41 answer 50 open 51',
-    'shown offered offered offered offered offered',
-  ],
-  [
-    'a dialog 999 ms after an answer is offered the choice; one 1000 ms after is not',
-    'open 0 answer 500 open 1499 answer 1500 open 2500',
-    'shown offered shown',
-  ],
-  [
-    'the next top-level page starts with its dialogs allowed and no choice on its first',
-    'open 0 answer 100 open 101 stop 200 open 201 page 300 open 301 answer 400 open 401',
-    'shown offered answered shown offered',
-  ],
-  [
-    'the choice stops the page for good, however long after it comes the next dialog',
-    'open 0 answer 100 open 101 stop 200 open 60000 open 120000',
-    'shown offered answered answered',
-  ],
-  ['the first dialog of a page shows, whenever it comes', 'open 0', 'shown'],
-];
-
-describe("the choice to stop a page's dialogs", () => {
-  it.each(stopRuns)('in Java: %s', (_name, events, shown) => {
-    expect(javaTable(['RNCPageDialogStop'], 'PageDialogStopTable', [events])).toEqual([shown]);
-  });
-
-  it.each(stopRuns)('in Objective-C: %s', (_name, events, shown) => {
-    expect(cTable('page_dialog_stop_table', [events])).toEqual([shown]);
-  });
-});
-
-// The asker's scheme, host and port (0 for the scheme's own, as WebKit's WKSecurityOrigin gives
-// it), the top page's, and whether the asker is the main frame. The titles are the browsers'.
-type Origins = [string, string, number, string, string, number, boolean];
-const portal: [string, string, number] = ['https', 'portal.example', 0];
-const titles: [string, Origins, string][] = [
-  ['the page itself', [...portal, ...portal, true], 'portal.example says'],
-  ["a frame of the page's own origin", [...portal, ...portal, false], 'portal.example says'],
-  [
-    'a frame of another host',
-    ['https', 'ads.example', 0, ...portal, false],
-    'An embedded page at ads.example says',
-  ],
-  [
-    "a frame whose host only begins with the page's",
-    ['https', 'portal.example.ads.example', 0, ...portal, false],
-    'An embedded page at portal.example.ads.example says',
-  ],
-  [
-    "a frame of the page's host over http",
-    ['http', 'portal.example', 0, ...portal, false],
-    'An embedded page at portal.example says',
-  ],
-  [
-    "a frame of the page's host on another port",
-    ['https', 'portal.example', 8443, ...portal, false],
-    'An embedded page at portal.example:8443 says',
-  ],
-  [
-    "a frame on the scheme's own port, written out",
-    ['https', 'portal.example', 443, ...portal, false],
-    'portal.example says',
-  ],
-  [
-    'a page on a port of its own',
-    ['https', 'portal.example', 8443, 'https', 'portal.example', 8443, true],
-    'portal.example:8443 says',
-  ],
-  [
-    'a sandboxed or data: frame, whose origin is opaque',
-    ['', '', 0, ...portal, false],
-    'An embedded page on this page says',
-  ],
-  ['a top-level page whose origin is opaque', ['', '', 0, '', '', 0, true], 'This page says'],
-  [
-    'a web origin without a host, which no engine gives',
-    ['https', '', 0, ...portal, false],
-    'An embedded page on this page says',
-  ],
-  [
-    'a frame of a file: address',
-    ['file', '', 0, ...portal, false],
-    'An embedded page on this page says',
-  ],
-  [
-    'a frame in a top-level page whose origin is opaque',
-    ['https', 'ads.example', 0, '', '', 0, false],
-    'An embedded page at ads.example says',
-  ],
-];
-
-const originLine = (origins: Origins) =>
-  origins
-    .map((field) =>
-      typeof field === 'boolean' ? Number(field) : typeof field === 'string' ? field || '-' : field,
-    )
-    .join('\t');
-
-describe("a page dialog's title from the asker's origin", () => {
-  it.each(titles)('in Java: %s', (_name, origins, title) => {
-    expect(
-      javaTable(['RNCPageDialogTitle'], 'PageDialogTitleTable', [`origin\t${originLine(origins)}`]),
-    ).toEqual([title]);
-  });
-
-  it.each(titles)('in Objective-C: %s', (_name, origins, title) => {
-    expect(cTable('page_dialog_title_table', [originLine(origins)])).toEqual([title]);
-  });
-});
-
-const top = 'https://portal.example/home';
-
-// Android gives the address of the frame that asks, as the engine writes it, and the rule reads
-// its origin.
-describe("Android's page dialog title from the frame's address", () => {
-  it.each([
-    ['the page', 'https://portal.example/home?tab=1#top', 'portal.example says'],
-    [
-      'a frame of another host',
-      'https://ads.example/frame.html',
-      'An embedded page at ads.example says',
-    ],
-    [
-      'a data: frame',
-      'data:text/html,<script>alert(1)</script>',
-      'An embedded page on this page says',
-    ],
-    ['an about:srcdoc frame', 'about:srcdoc', 'An embedded page on this page says'],
-    [
-      'an about:blank frame, which any page may have made',
-      'about:blank',
-      'An embedded page on this page says',
-    ],
-    [
-      "a blob: document of the page's origin",
-      'blob:https://portal.example/1b4f',
-      'portal.example says',
-    ],
-    [
-      'a blob: document of another origin',
-      'blob:https://ads.example/1b4f',
-      'An embedded page at ads.example says',
-    ],
-    [
-      'a blob: document of an opaque origin',
-      'blob:null/1b4f',
-      'An embedded page on this page says',
-    ],
-    [
-      'a filesystem: document of another origin',
-      'filesystem:https://ads.example/temporary/page.html',
-      'An embedded page at ads.example says',
-    ],
-    [
-      'an address with a user name that looks like the page',
-      'https://portal.example@ads.example:8443/',
-      'An embedded page at ads.example:8443 says',
-    ],
-    ['an IPv6 host with a port', 'http://[::1]:8080/', 'An embedded page at [::1]:8080 says'],
-    ['an IPv6 host without a port', 'http://[::1]/', 'An embedded page at [::1] says'],
-    ['no address', '', 'An embedded page on this page says'],
-  ])('%s', (_name, frameUrl, title) => {
-    expect(
-      javaTable(['RNCPageDialogTitle'], 'PageDialogTitleTable', [
-        `url\t${frameUrl || '-'}\t${top}`,
-      ]),
-    ).toEqual([title]);
-  });
-});
 
 const attachment = (name: string) => `attachment; filename*=UTF-8''${name}`;
 
@@ -489,23 +273,8 @@ describe('the downloads Android keeps until the app saves them', () => {
   });
 });
 
-// The handler as it stands in the file, with the names of its two handlers, for the table's unit.
-function scriptMessageHandler(file: string): { names: string; handler: string } {
-  const source = fs.readFileSync(file, 'utf8');
-  const names = source.match(
-    /^static NSString \*const (HistoryShimName|MessageHandlerName) = @"[^"]*";$/gm,
-  );
-  if (names?.length !== 2) throw new Error(`${file} has no script message handler names`);
-  const handler = objcMethodSource(
-    file,
-    '- (void)userContentController:(WKUserContentController *)userContentController\n      didReceiveScriptMessage:(WKScriptMessage *)message',
-  );
-  return { names: names.join('\n'), handler };
-}
-
-// A method of the file as it stands, from its signature to its closing brace.
-function objcMethodSource(file: string, signature: string): string {
-  const source = fs.readFileSync(file, 'utf8');
+// The whole text of the Objective-C method whose declaration starts so, braces matched.
+function objcMethodText(file: string, source: string, signature: string): string {
   const start = source.indexOf(signature);
   if (start < 0) throw new Error(`${file} has no ${signature}`);
   let depth = 0;
@@ -526,8 +295,8 @@ function gccObjcHeaders(): string {
   return path.dirname(path.dirname(path.join(gcc, found)));
 }
 
-// Compiles one of the Objective-C runners with the pieces of the file it includes, and runs it on
-// one input line per case.
+// Compiles one of the Objective-C runners of rule_tables/ with the pieces of RNCWebViewImpl.m it
+// includes, each written to its file, on GCC's runtime, and runs it on one input line per case.
 function objcTable(runner: string, pieces: Record<string, string>, lines: string[]): string[] {
   const dir = fs.mkdtempSync(path.join(work, `${runner}-`));
   for (const [name, text] of Object.entries(pieces)) {
@@ -546,9 +315,23 @@ function objcTable(runner: string, pieces: Record<string, string>, lines: string
     .split('\n');
 }
 
+// The handler as it stands in the file, with the names of its two handlers, for the table's unit.
 function scriptMessageTable(file: string, lines: string[]): string[] {
-  const { names, handler } = scriptMessageHandler(file);
-  return objcTable('script_message_table', { 'names.h': names, 'handler.m': handler }, lines);
+  const source = fs.readFileSync(file, 'utf8');
+  const names = source.match(
+    /^static NSString \*const (HistoryShimName|MessageHandlerName) = @"[^"]*";$/gm,
+  );
+  if (names?.length !== 2) throw new Error(`${file} has not the names of its two handlers`);
+  const handler = objcMethodText(
+    file,
+    source,
+    '- (void)userContentController:(WKUserContentController *)userContentController\n      didReceiveScriptMessage:(WKScriptMessage *)message',
+  );
+  return objcTable(
+    'script_message_table',
+    { 'names.h': names.join('\n'), 'handler.m': handler },
+    lines,
+  );
 }
 
 // A message to a handler: its name, its body, the address WebKit gives of the posting frame.
@@ -602,6 +385,158 @@ describe("iOS's script message handler, run on stand-ins that raise as Foundatio
   });
 });
 
+// The page dialogs of one web view as Android's RNCPageDialogs keeps them, which the chrome client,
+// the view and its commands drive: each step is what they do (rule_tables/PageDialogAnswerTable),
+// and each dialog's answers are what its JsResult was told, once each. What calls these steps (the
+// chrome client's onJs* methods, the commands, onPageStarted, onRenderProcessGone, destroy()) is
+// held by web_view_patch.test.ts, as it needs a running Android.
+const androidDialogs: [string, string, string][] = [
+  ['an alert closed', 'open alert ; answer 1 ok', '1:confirm'],
+  ['confirm() answered OK: true', 'open confirm ; answer 1 ok', '1:confirm'],
+  ['confirm() cancelled: false', 'open confirm ; answer 1 cancel', '1:cancel'],
+  [
+    'prompt() answered with the text the user left',
+    'open prompt ; answer 1 ok Gate 4',
+    '1:confirm:Gate 4',
+  ],
+  [
+    'prompt() answered OK with no text: an empty one, not null',
+    'open prompt ; answer 1 ok',
+    '1:confirm:',
+  ],
+  ['prompt() cancelled: null', 'open prompt ; answer 1 cancel', '1:cancel'],
+  [
+    'the question before the page is left, answered Leave',
+    'open beforeunload ; answer 1 ok',
+    '1:confirm',
+  ],
+  [
+    'the question before the page is left, cancelled: the page stays',
+    'open beforeunload ; answer 1 cancel',
+    '1:cancel',
+  ],
+  [
+    'a second answer to the same dialog',
+    'open confirm ; answer 1 ok ; answer 1 cancel',
+    '1:confirm',
+  ],
+  ['an answer with an id no dialog has', 'open alert ; answer unknown', '1:-'],
+  [
+    'dialogs answered in another order than they came',
+    'open alert ; open prompt ; answer 2 ok x ; answer 1 cancel',
+    '1:cancel 2:confirm:x',
+  ],
+  [
+    'the page or the web view goes (destroyed, renewed, its activity destroyed, a new page, a dead renderer): each open dialog cancelled once, and no later answer reaches it',
+    'open alert ; open prompt ; open confirm ; answer 2 ok a ; end ; answer 1 ok ; answer 3 ok',
+    'ended:1,3 1:cancel 2:confirm:a 3:cancel',
+  ],
+  [
+    'a dialog after an end, which an answer to one before it does not reach',
+    'open alert ; end ; open alert ; answer 1 ok',
+    'ended:1 1:cancel 2:-',
+  ],
+  [
+    'a dialog nothing can draw (no listener, no React instance)',
+    'unheard prompt ; end',
+    'ended: 1:cancel:no id',
+  ],
+  [
+    "an answer with another web view's id",
+    'open alert ; b:open alert ; answer 2 ok ; b:answer 1 ok',
+    '1:- 2:-',
+  ],
+];
+
+describe("Android's page dialogs, answered by id", () => {
+  it.each(androidDialogs)('%s', (_name, steps, answers) => {
+    expect(
+      javaTable(['RNCPageDialogs'], 'PageDialogAnswerTable', [steps], { standIns: true }),
+    ).toEqual([answers]);
+  });
+});
+
+// RNCWebViewImpl.m's page dialog methods as they stand in the file: the three panels, the answer
+// by id, the ends, and what a new page and a dead content process do
+// (rule_tables/page_dialog_table.m). That the view's teardown calls cancelPageDialogs is held by
+// web_view_patch.test.ts: the teardown needs UIKit.
+function iosDialogTable(lines: string[]): string[] {
+  const file = installedWebView('apple/RNCWebViewImpl.m');
+  const source = fs.readFileSync(file, 'utf8');
+  const methods = [
+    '- (void)forwardPageDialog:',
+    '- (void)answerPageDialog:',
+    '- (NSArray<NSNumber *> *)cancelPageDialogs',
+    '- (void)endPageDialogs',
+    '- (void)webView:(WKWebView *)webView didCommitNavigation:',
+    '- (void)webViewWebContentProcessDidTerminate:',
+    '- (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:',
+    '- (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:',
+    '- (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:',
+  ].map((signature) => objcMethodText(file, source, signature));
+  return objcTable('page_dialog_table', { 'methods.m': methods.join('\n\n') }, lines);
+}
+
+const iosDialogs: [string, string, string][] = [
+  ['an alert closed', 'open,alert ; answer,1,ok', '1:closed'],
+  ['confirm() answered OK: true', 'open,confirm ; answer,1,ok', '1:true'],
+  ['confirm() cancelled: false', 'open,confirm ; answer,1,cancel', '1:false'],
+  [
+    'prompt() answered with the text the user left',
+    'open,prompt ; answer,1,ok,Gate 4',
+    '1:text:Gate 4',
+  ],
+  [
+    'prompt() answered OK with no text: an empty one, not nil',
+    'open,prompt ; answer,1,ok',
+    '1:text:',
+  ],
+  ['prompt() cancelled: null', 'open,prompt ; answer,1,cancel', '1:null'],
+  ['a second answer to the same dialog', 'open,confirm ; answer,1,ok ; answer,1,cancel', '1:true'],
+  ['an answer with an id no dialog has', 'open,alert ; answer,unknown', '1:-'],
+  [
+    "the view's teardown (as it goes, or is renewed): each open dialog cancelled once, and the app is not told",
+    'open,alert ; open,confirm ; open,prompt ; answer,2,ok ; destroy ; answer,1,ok ; answer,3,ok,late',
+    '1:closed 2:true 3:null',
+  ],
+  [
+    'a new top-level page: its open dialogs cancelled, and the app told',
+    'open,confirm ; open,prompt ; commit ; answer,1,ok',
+    'ended:1,2 1:false 2:null',
+  ],
+  [
+    'a dead web content process: the same',
+    'open,alert ; open,confirm ; answer,1,ok ; terminate',
+    'ended:2 1:closed 2:false',
+  ],
+  [
+    'a dialog no one listens for: cancelled at once, and sent nowhere',
+    'unheard,prompt ; show,1',
+    'no event 1:null',
+  ],
+  [
+    'what the app is told: the frame as WebKit gives it and the page on screen',
+    'page,https://portal.example.com/app_login/monitor ; open,prompt,Your badge number?,0042,https,ads.example,8443,frame ; show,1',
+    'dialogId=number:@ kind=text:prompt message=text:Your badge number? defaultText=text:0042 pageUrl=text:https://portal.example.com/app_login/monitor frameProtocol=text:https frameHost=text:ads.example framePort=number:8443 isMainFrame=number:0 1:-',
+  ],
+  [
+    'what the app is told before a page is on screen, of an opaque origin',
+    'open,alert,Hi,,,,0,main ; show,1',
+    'dialogId=number:@ kind=text:alert message=text:Hi defaultText=text: pageUrl=text: frameProtocol=text: frameHost=text: framePort=number:0 isMainFrame=number:1 1:-',
+  ],
+];
+
+describe("iOS's page dialogs, answered by id, run on stand-ins of Foundation and WebKit", () => {
+  it.each(iosDialogs)('%s', (_name, steps, answers) => {
+    // Ids come from a counter of the whole app: any will do.
+    expect(
+      iosDialogTable([steps]).map((line) =>
+        line.replace(/dialogId=number:\d+/, 'dialogId=number:@'),
+      ),
+    ).toEqual([answers]);
+  });
+});
+
 // A response: whose it is, its HTTP status ("-" for blob: and data:), whether WebKit can show its
 // type, its address; what the view sends, and the policy it hands WebKit.
 const responses: [string, string, string][] = [
@@ -632,8 +567,10 @@ const responses: [string, string, string][] = [
 
 describe("iOS's decision on a navigation's response, run on stand-ins of Foundation and WebKit", () => {
   it.each(responses)('%s', (_name, response, sent) => {
-    const decision = objcMethodSource(
-      installedWebView('apple/RNCWebViewImpl.m'),
+    const file = installedWebView('apple/RNCWebViewImpl.m');
+    const decision = objcMethodText(
+      file,
+      fs.readFileSync(file, 'utf8'),
       '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:',
     );
     expect(objcTable('navigation_response_table', { 'response.m': decision }, [response])).toEqual([

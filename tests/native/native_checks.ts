@@ -58,14 +58,12 @@ export function generatedJava(root: string): string {
   return path.join(generatedSpecs(root, 'android'), 'java');
 }
 
-// The C++ props struct that codegen makes for iOS from the same declaration, which RNCWebView.mm
-// reads; its text.
-export function generatedIosProps(root: string): string {
+// A file that codegen makes for iOS from the same declaration, which RNCWebView.mm includes: the
+// C++ props struct (Props.h), the events' structs (EventEmitters.h), the commands' protocol
+// (RCTComponentViewHelpers.h); its text.
+export function generatedIosFile(root: string, name: string): string {
   const out = generatedSpecs(root, 'ios');
-  return fs.readFileSync(
-    path.join(out, 'react/renderer/components/RNCWebViewSpec/Props.h'),
-    'utf8',
-  );
+  return fs.readFileSync(path.join(out, 'react/renderer/components/RNCWebViewSpec', name), 'utf8');
 }
 
 function generatedSpecs(root: string, platform: 'android' | 'ios'): string {

@@ -39,16 +39,6 @@ function javaMethods(file: string, name: string): string[] {
   return (parsedJava.get(file)![name] ?? []).map(flat);
 }
 
-// The bodies of every Java method of that name in a file that the patch adds; none where the
-// file is missing, as in the library as it ships.
-function addedJavaMethods(file: string, name: string): string[] {
-  return fs.existsSync(file) ? javaMethods(file, name) : [];
-}
-
-// Whether flat code holds this text anywhere, such as a call in a chain.
-const contains = (body: string | undefined, text: string) =>
-  body !== undefined && body.includes(text);
-
 // The body of the Objective-C method whose signature starts so, braces matched.
 function objcMethod(file: string, signature: string): string {
   const source = fs.readFileSync(file, 'utf8');
@@ -201,267 +191,165 @@ const hunks: Hunk[] = [
       );
     },
   ],
+  // What RNCPageDialogs and RNCWebViewImpl.m's dialog methods do runs in library_rules.test.ts;
+  // what calls them, below, needs a running Android, UIKit or React Native's renderer, and is held
+  // here as statements.
   [
-    "Android shows the page dialogs itself, titled with who asks from the asking frame's address",
+    "Android hands each page dialog to the app, the question before a page is left too, with the asking frame's address, and answers it by its id",
     (file) => {
       const chrome = file(`${java}RNCWebChromeClient.java`);
+      const view = file(`${java}RNCWebView.java`);
+      const impl = flat(fs.readFileSync(file(`${java}RNCWebViewManagerImpl.kt`), 'utf8'));
       const panels: [string, string][] = [
-        ['onJsAlert', 'return showPageDialog(url, message, null, result, false);'],
-        ['onJsConfirm', 'return showPageDialog(url, message, null, result, true);'],
+        ['onJsAlert', 'return forwardPageDialog("alert", url, message, "", result);'],
+        ['onJsConfirm', 'return forwardPageDialog("confirm", url, message, "", result);'],
         [
           'onJsPrompt',
-          'return showPageDialog(url, message, defaultValue == null ? "" : defaultValue, result, true);',
+          'return forwardPageDialog("prompt", url, message, defaultValue == null ? "" : defaultValue, result);',
         ],
+        ['onJsBeforeUnload', 'return forwardPageDialog("beforeunload", url, message, "", result);'],
       ];
-      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
+      const [forward] = javaMethods(chrome, 'forwardPageDialog');
       return (
         panels.every(([name, call]) => javaMethods(chrome, name)[0] === `{ ${call} }`) &&
         holds(
-          javaMethods(chrome, 'showPageDialog')[0],
-          'Activity activity = this.mWebView.getThemedReactContext().getCurrentActivity();',
-          'String title = RNCPageDialogTitle.of(url, this.mWebView.getUrl());',
-          'this.mWebView.pageDialogs.show(activity, title, message, defaultValue, result, canCancel);',
-          'return true;',
+          forward,
+          'EventDispatcher dispatcher = this.mWebView.pageDialogDispatcher();',
+          'int id = this.mWebView.pageDialogs.open(result, dispatcher != null);',
+          'if (dispatcher != null) {',
         ) &&
-        contains(show, 'new AlertDialog.Builder(activity) .setTitle(title) .setMessage(message)') &&
-        fs.existsSync(file(`${java}RNCPageDialogTitle.java`))
+        holds(
+          forward,
+          'event.putInt("dialogId", id);',
+          'event.putString("kind", kind);',
+          'event.putString("message", message == null ? "" : message);',
+          'event.putString("defaultText", defaultText);',
+          'event.putString("frameUrl", url == null ? "" : url);',
+          'event.putString("pageUrl", pageUrl == null ? "" : pageUrl);',
+          'dispatcher.dispatchEvent(new TopPageDialogEvent(RNCWebViewWrapper.getReactTagFromWebView(this.mWebView), event));',
+        ) &&
+        javaMethods(view, 'pageDialogDispatcher')[0] ===
+          '{ if (!hasPageDialogListener || !getReactApplicationContext().hasActiveReactInstance()) { return null; } return UIManagerHelper.getEventDispatcherForReactTag(getThemedReactContext(), RNCWebViewWrapper.getReactTagFromWebView(this)); }' &&
+        javaMethods(view, 'answerPageDialog')[0] ===
+          '{ pageDialogs.answer(dialogId, confirmed, text); }' &&
+        impl.includes(
+          '"answerPageDialog" -> webView.answerPageDialog(args.getInt(0), args.getBoolean(1), args.getString(2))',
+        ) &&
+        impl.includes(
+          'fun setHasOnPageDialog(viewWrapper: RNCWebViewWrapper, value: Boolean) { viewWrapper.webView.setHasPageDialogListener(value) }',
+        ) &&
+        javaMethods(file(managers[0]), 'answerPageDialog')[0] ===
+          '{ view.getWebView().answerPageDialog(dialogId, confirmed, text); }' &&
+        managers.every(
+          (manager) =>
+            flat(fs.readFileSync(file(manager), 'utf8')).includes(
+              '@ReactProp(name = "hasOnPageDialog") public void setHasOnPageDialog(RNCWebViewWrapper view, boolean hasEvent) { mRNCWebViewManagerImpl.setHasOnPageDialog(view, hasEvent); }',
+            ) &&
+            javaMethods(file(manager), 'getExportedCustomDirectEventTypeConstants')[0].includes(
+              'export.put(TopPageDialogEvent.EVENT_NAME, MapBuilder.of("registrationName", "onPageDialog")); export.put(TopPageDialogEndedEvent.EVENT_NAME, MapBuilder.of("registrationName", "onPageDialogEnded")); export.put(TopFileDownloadEvent.EVENT_NAME,',
+            ),
+        ) &&
+        ['TopPageDialogEvent', 'TopPageDialogEndedEvent'].every((name) =>
+          fs.existsSync(file(`${java}events/${name}.kt`)),
+        )
       );
     },
   ],
   [
-    "Android offers to stop a page's dialogs from the second soon after an answer, until the next page",
+    "Android cancels a page's open dialogs where the page or the web view goes, and tells the app where the view stays",
     (file) => {
-      const dialogs = file(`${java}RNCPageDialogs.java`);
-      const [show] = addedJavaMethods(dialogs, 'show');
-      const [onPageStarted] = javaMethods(file(`${java}RNCWebViewClient.java`), 'onPageStarted');
+      const view = file(`${java}RNCWebView.java`);
+      const client = file(`${java}RNCWebViewClient.java`);
       return (
-        holds(
-          show,
-          'long now = SystemClock.uptimeMillis();',
-          'int opening = stop.opens(now);',
-          'if (opening == RNCPageDialogStop.ANSWERED) { result.cancel(); return; }',
+        javaMethods(view, 'destroy')[0].startsWith(
+          '{ pageDialogs.end(); if (mWebChromeClient != null) {',
         ) &&
+        javaMethods(view, 'endPageDialogs')[0] ===
+          '{ List<Integer> ended = pageDialogs.end(); EventDispatcher dispatcher = pageDialogDispatcher(); if (dispatcher == null) { return; } int reactTag = RNCWebViewWrapper.getReactTagFromWebView(this); for (int id : ended) { WritableMap event = Arguments.createMap(); event.putInt("dialogId", id); dispatcher.dispatchEvent(new TopPageDialogEndedEvent(reactTag, event)); } }' &&
         holds(
-          show,
-          'if (opening == RNCPageDialogStop.OFFERED) { builder.setNeutralButton(STOP_TEXT, (dialog, which) -> answer(pageDialog, false, true)); }',
-        ) &&
-        flat(fs.readFileSync(dialogs, 'utf8')).includes(
-          `protected static final String STOP_TEXT = "Don't allow more dialogs from this page";`,
-        ) &&
-        holds(
-          addedJavaMethods(dialogs, 'answer')[0],
-          'stop.answered(SystemClock.uptimeMillis(), stopPage);',
-        ) &&
-        addedJavaMethods(dialogs, 'topPageStarted')[0] === '{ stop.pageStarted(); }' &&
-        holds(
-          onPageStarted,
-          'reactWebView.pageDialogs.topPageStarted();',
+          javaMethods(client, 'onPageStarted')[0],
+          'reactWebView.endPageDialogs();',
           'reactWebView.callInjectedJavaScriptBeforeContentLoaded();',
         ) &&
-        fs.existsSync(file(`${java}RNCPageDialogStop.java`)) &&
-        !fs.existsSync(file(`${java}RNCPageDialogRun.java`))
+        holds(
+          javaMethods(client, 'onRenderProcessGone')[0],
+          '((RNCWebView) webView).endPageDialogs();',
+          'WritableMap event = createWebViewEvent(webView, webView.getUrl());',
+        ) &&
+        // The activity's end destroys the view as the library ships it.
+        holds(javaMethods(view, 'onHostDestroy')[0], 'cleanupCallbacksAndDestroy();')
       );
     },
   ],
   [
-    'Android answers every page dialog exactly once and closes it, whatever ends it',
-    (file) => {
-      const dialogs = file(`${java}RNCPageDialogs.java`);
-      const [show] = addedJavaMethods(dialogs, 'show');
-      const [answer] = addedJavaMethods(dialogs, 'answer');
-      const [destroy] = javaMethods(file(`${java}RNCWebView.java`), 'destroy');
-      return (
-        holds(
-          show,
-          'if (open != null || activity == null || activity.isFinishing() || activity.isDestroyed()) { stop.answered(now, false); result.cancel(); return; }',
-        ) &&
-        contains(show, '.setOnDismissListener(dialog -> answer(pageDialog, false, false));') &&
-        holds(
-          show,
-          'open = pageDialog;',
-          'try { pageDialog.dialog.show(); } catch (WindowManager.BadTokenException e) { answer(pageDialog, false, false); }',
-        ) &&
-        holds(
-          answer,
-          'if (pageDialog.answered) { return; }',
-          'pageDialog.answered = true;',
-          'if (open == pageDialog) { open = null; }',
-        ) &&
-        holds(answer, 'if (pageDialog.dialog != null) { pageDialog.dialog.dismiss(); }') &&
-        addedJavaMethods(dialogs, 'end')[0] ===
-          '{ if (open != null) { answer(open, false, false); } }' &&
-        holds(destroy, 'pageDialogs.end();', 'if (mWebChromeClient != null) {') &&
-        destroy.startsWith('{ pageDialogs.end();')
-      );
-    },
-  ],
-  [
-    "Android's back key on a page dialog answers it and goes on to the app's back action",
-    (file) => {
-      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
-      return (
-        contains(
-          show,
-          '.setOnCancelListener(dialog -> { answer(pageDialog, false, false); activity.onBackPressed(); })',
-        ) && holds(show, 'pageDialog.dialog.setCanceledOnTouchOutside(false);')
-      );
-    },
-  ],
-  [
-    "Android's prompt keeps what was typed, in one line whose Enter confirms",
-    (file) => {
-      const [show] = addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'show');
-      return (
-        holds(
-          show,
-          'input.setText(defaultValue);',
-          'input.setSingleLine();',
-          'input.setImeOptions(EditorInfo.IME_ACTION_DONE);',
-          'input.setOnEditorActionListener((field, action, event) -> { answer(pageDialog, true, false); return true; });',
-        ) &&
-        holds(show, 'pageDialog.dialog.setCanceledOnTouchOutside(false);') &&
-        contains(
-          addedJavaMethods(file(`${java}RNCPageDialogs.java`), 'answer')[0],
-          '} else if (pageDialog.input != null) { ((JsPromptResult) pageDialog.result).confirm(pageDialog.input.getText().toString()); }',
-        )
-      );
-    },
-  ],
-  [
-    'iOS answers a page dialog it cannot show at once, and each button once',
+    "both iOS architectures hand the app the page dialog events, and its answer to the view; the view's teardown cancels the open dialogs",
     (file) => {
       const impl = file('apple/RNCWebViewImpl.m');
-      const panels: [string, string[]][] = [
-        ['runJavaScriptAlertPanelWithMessage', ['completionHandler();']],
-        [
-          'runJavaScriptConfirmPanelWithMessage',
-          ['completionHandler(YES);', 'completionHandler(NO);'],
-        ],
-        [
-          'runJavaScriptTextInputPanelWithPrompt',
-          [
-            'completionHandler([[weakAlert.textFields lastObject] text]);',
-            'completionHandler(nil);',
-          ],
-        ],
-      ];
-      const cancels = ['completionHandler();', 'completionHandler(NO);', 'completionHandler(nil);'];
-      const present = objcMethod(impl, '- (void)presentPageDialog:');
+      const fabric = flat(fs.readFileSync(file('apple/RNCWebView.mm'), 'utf8'));
+      const paper = flat(fs.readFileSync(file('apple/RNCWebViewManager.mm'), 'utf8'));
       return (
-        panels.every(([panel, answers], i) => {
-          const body = objcMethod(impl, `- (void)webView:(WKWebView *)webView ${panel}`);
-          return (
-            answers.every((answer) =>
-              body.includes(
-                `handler:^(__unused UIAlertAction *action) { if ([self endPageDialog:weakAlert]) { ${answer} } }]`,
-              ),
-            ) && holds(body, `[self presentPageDialog:alert cancel:^{ ${cancels[i]} }];`)
-          );
-        }) &&
-        !fs
-          .readFileSync(impl, 'utf8')
-          .includes('[[self topViewController] presentViewController:') &&
-        holds(present, 'NSTimeInterval now = [NSProcessInfo processInfo].systemUptime;') &&
-        present.includes(
-          'if (_pageDialogCancel != nil || presenter == nil || self.window == nil || presenter.presentedViewController != nil || presenter.isBeingPresented || presenter.isBeingDismissed) { _pageDialogAnswered = YES; _pageDialogAnsweredAt = now; cancel(); return; }',
+        fabric.includes(
+          'if (oldViewProps.hasOnPageDialog != newViewProps.hasOnPageDialog) { if (newViewProps.hasOnPageDialog) { _view.onPageDialog = [self](NSDictionary* dictionary) {',
         ) &&
-        holds(
-          objcMethod(impl, '- (BOOL)endPageDialog:'),
-          '_pageDialog = nil;',
-          '_pageDialogCancel = nil;',
-          '_pageDialogAnswered = YES;',
-          '_pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime;',
-          'return YES;',
-        )
-      );
-    },
-  ],
-  [
-    "iOS titles a page dialog with who asks, from the asking frame's security origin",
-    (file) => {
-      const impl = file('apple/RNCWebViewImpl.m');
-      const source = fs.readFileSync(impl, 'utf8');
-      const panels = [
-        'runJavaScriptAlertPanelWithMessage',
-        'runJavaScriptConfirmPanelWithMessage',
-        'runJavaScriptTextInputPanelWithPrompt',
-      ];
-      return (
-        panels.every((panel) =>
-          holds(
-            objcMethod(impl, `- (void)webView:(WKWebView *)webView ${panel}`),
-            `#if !TARGET_OS_OSX UIAlertController *alert = [UIAlertController alertControllerWithTitle:[self pageDialogTitleForFrame:frame webView:webView] message:${panel.endsWith('Prompt') ? 'prompt' : 'message'} preferredStyle:UIAlertControllerStyleAlert];`,
-          ),
+        fabric.includes(
+          'webViewEventEmitter->onPageDialog(data); } }; _view.onPageDialogEnded = [self](NSDictionary* dictionary) {',
         ) &&
-        !source.includes('alertControllerWithTitle:@""') &&
-        holds(
-          objcMethod(impl, '- (NSString *)pageDialogTitleForFrame:'),
-          'WKSecurityOrigin *origin = frame.securityOrigin;',
-          'NSURL *top = webView.URL;',
-          'char title[320];',
-          'RNCPageDialogTitle(title, sizeof title, origin.protocol.UTF8String ?: "", origin.host.UTF8String ?: "", origin.port, top.scheme.UTF8String ?: "", top.host.UTF8String ?: "", top.port.integerValue, frame.isMainFrame);',
-          'return [NSString stringWithUTF8String:title] ?: @"";',
-        )
-      );
-    },
-  ],
-  [
-    "iOS offers to stop a page's dialogs from the second soon after an answer, until the next page commits",
-    (file) => {
-      const impl = file('apple/RNCWebViewImpl.m');
-      const present = objcMethod(impl, '- (void)presentPageDialog:');
-      return (
-        holds(
-          present,
-          'NSTimeInterval now = [NSProcessInfo processInfo].systemUptime;',
-          'RNCPageDialogShowing showing = RNCPageDialogShows(_pageDialogsStopped, _pageDialogAnswered, now, _pageDialogAnsweredAt);',
-          'if (showing == RNCPageDialogAnswered) { cancel(); return; }',
+        fabric.includes(
+          'webViewEventEmitter->onPageDialogEnded(data); } }; } else { _view.onPageDialog = nil; _view.onPageDialogEnded = nil; } }',
         ) &&
-        present.includes(
-          `if (showing == RNCPageDialogOffered) { __weak UIAlertController *weakAlert = alert; [alert addAction:[UIAlertAction actionWithTitle:@"Don't allow more dialogs from this page" style:UIAlertActionStyleDefault handler:^(__unused UIAlertAction *action) { if ([self endPageDialog:weakAlert]) { self->_pageDialogsStopped = YES; cancel(); } }]]; }`,
+        fabric.includes(
+          '- (void)answerPageDialog:(NSInteger)dialogId confirmed:(BOOL)confirmed text:(NSString *)text { [_view answerPageDialog:dialogId confirmed:confirmed text:text]; }',
         ) &&
-        objcMethod(impl, '- (void)webView:(WKWebView *)webView didCommitNavigation:') ===
-          '{ _pageDialogsStopped = NO; _pageDialogAnswered = NO; }' &&
-        !fs.readFileSync(impl, 'utf8').includes('RNCPageDialogOpens')
-      );
-    },
-  ],
-  [
-    'iOS answers an open page dialog when its web view goes away',
-    (file) => {
-      const impl = file('apple/RNCWebViewImpl.m');
-      return (
+        paper.includes('RCT_CUSTOM_VIEW_PROPERTY(hasOnPageDialog, BOOL, RNCWebViewImpl) {}') &&
+        paper.includes(
+          'RCT_EXPORT_VIEW_PROPERTY(onPageDialog, RCTDirectEventBlock) RCT_EXPORT_VIEW_PROPERTY(onPageDialogEnded, RCTDirectEventBlock)',
+        ) &&
+        paper.includes(
+          'RCT_EXPORT_METHOD(answerPageDialog:(nonnull NSNumber *)reactTag dialogId:(NSInteger)dialogId confirmed:(BOOL)confirmed text:(NSString *)text) {',
+        ) &&
+        paper.includes('[view answerPageDialog:dialogId confirmed:confirmed text:text];') &&
+        flat(fs.readFileSync(file('apple/RNCWebViewImpl.h'), 'utf8')).includes(
+          '@property (nonatomic, copy) RCTDirectEventBlock onPageDialog; @property (nonatomic, copy) RCTDirectEventBlock onPageDialogEnded;',
+        ) &&
         objcMethod(impl, '- (void)destroyWebView').startsWith(
-          '{ if (_webView) { #if !TARGET_OS_OSX [self cancelPageDialog]; #endif',
+          '{ if (_webView) { [self cancelPageDialogs];',
         ) &&
-        holds(
-          objcMethod(impl, '- (void)cancelPageDialog'),
-          'if (cancel != nil) { _pageDialog = nil; _pageDialogCancel = nil; _pageDialogAnswered = YES; _pageDialogAnsweredAt = [NSProcessInfo processInfo].systemUptime; [alert dismissViewControllerAnimated:NO completion:nil]; cancel(); }',
-        )
+        !fs.readFileSync(impl, 'utf8').includes('alertControllerWithTitle')
       );
     },
   ],
   [
-    'iOS answers a page dialog that goes without its buttons, or whose web content process dies',
+    // Metro bundles the library's src/ (its package's "react-native" entry), which the app's tests
+    // do not run: they run lib/, whose wrappers they hold through what the native view receives.
+    "the library's JavaScript says whether anyone listens for page dialogs, and sends the answer command, in src/ as in lib/",
     (file) => {
-      const impl = file('apple/RNCWebViewImpl.m');
-      const source = flat(fs.readFileSync(impl, 'utf8'));
+      const declaration = flat(fs.readFileSync(file('src/RNCWebViewNativeComponent.ts'), 'utf8'));
+      const compiled = fs.readFileSync(file('lib/RNCWebViewNativeComponent.js'), 'utf8');
+      const wrappers = ['src/WebView.android.tsx', 'src/WebView.ios.tsx'].map((name) =>
+        flat(fs.readFileSync(file(name), 'utf8')),
+      );
       return (
-        source.includes('__weak UIAlertController *_pageDialog;') &&
-        source.includes('@implementation RNCPageDialogEnd - (void)dealloc { _ended(); } @end') &&
-        holds(
-          objcMethod(impl, '- (void)presentPageDialog:'),
-          'RNCPageDialogEnd *end = [[RNCPageDialogEnd alloc] init];',
-          '__weak RNCWebViewImpl *weakSelf = self;',
-          'end.ended = ^{ [weakSelf endGonePageDialog]; };',
-          'objc_setAssociatedObject(alert, @selector(endGonePageDialog), end, OBJC_ASSOCIATION_RETAIN_NONATOMIC);',
-          '[presenter presentViewController:alert animated:YES completion:NULL];',
+        declaration.includes(
+          'onPageDialog?: DirectEventHandler<WebViewPageDialogEvent>; onPageDialogEnded?: DirectEventHandler<WebViewPageDialogEndedEvent>; hasOnPageDialog?: boolean;',
         ) &&
-        objcMethod(impl, '- (void)endGonePageDialog') ===
-          '{ if (_pageDialog == nil) { [self cancelPageDialog]; } }' &&
-        holds(
-          objcMethod(impl, '- (void)webViewWebContentProcessDidTerminate:'),
-          '#if !TARGET_OS_OSX [self cancelPageDialog];',
+        declaration.includes(
+          'answerPageDialog: ( viewRef: React.ElementRef<HostComponent<NativeProps>>, dialogId: Int32, confirmed: boolean, text: string, ) => void;',
+        ) &&
+        declaration.includes("'postMessage', 'answerPageDialog', 'loadUrl',") &&
+        compiled.includes(
+          "topPageDialog:{registrationName:'onPageDialog'},topPageDialogEnded:{registrationName:'onPageDialogEnded'},",
+        ) &&
+        compiled.includes('hasOnPageDialog:true,') &&
+        compiled.includes('onPageDialog:true,onPageDialogEnded:true,') &&
+        compiled.includes(
+          'answerPageDialog:function answerPageDialog(ref,dialogId,confirmed,text){dispatchCommand(ref,"answerPageDialog",[dialogId,confirmed,text]);}',
+        ) &&
+        wrappers.every(
+          (wrapper) =>
+            wrapper.includes('hasOnPageDialog={otherProps.onPageDialog !== undefined}') &&
+            wrapper.includes(
+              'answerPageDialog: (dialogId: number, confirmed: boolean, text: string) => webViewRef.current && Commands.answerPageDialog(webViewRef.current, dialogId, confirmed, text),',
+            ),
         )
       );
     },

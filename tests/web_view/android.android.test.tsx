@@ -22,9 +22,12 @@ import {
   fire,
   injected,
   nativeWebView,
+  openPageDialog,
   openPortalOnRealWebView,
   openQuestion,
   pressBack,
+  sentAnswers,
+  showWidgetOnRealWebView,
   spyOnCommandsInEachTest,
 } from './native_web_view';
 
@@ -436,6 +439,62 @@ describe('the Android web view', () => {
         ).toEqual(barHost === null ? [] : [`Blocking navigation to ${barHost}`]);
       },
     );
+  });
+
+  describe('a page dialog', () => {
+    // Android gives the address of the asking frame, as the system web view committed it.
+    it.each([
+      ['the page', `${portal}?tab=1#top`, 'https://portal.example.com'],
+      [
+        'a frame of another host, on a port of its own',
+        'https://ads.example:8443/f',
+        'https://ads.example:8443',
+      ],
+      [
+        "a frame on the scheme's own port, written out",
+        'https://ads.example:443/f',
+        'https://ads.example',
+      ],
+      [
+        'a frame whose user name looks like the portal',
+        'https://portal.example.com@ads.example/',
+        'https://ads.example',
+      ],
+      [
+        'a blob: document of another origin',
+        'blob:https://ads.example/1b4f',
+        'https://ads.example',
+      ],
+      ['a blob: document of an opaque origin', 'blob:null/1b4f', 'null'],
+      [
+        'a filesystem: document',
+        'filesystem:https://ads.example/temporary/page.html',
+        'https://ads.example',
+      ],
+      ['a data: frame', 'data:text/html,<script>alert(1)</script>', 'null'],
+      ['an about:srcdoc frame', 'about:srcdoc', 'null'],
+      ['an about:blank frame, which any page may have made', 'about:blank', 'null'],
+      ['a frame the engine gives no address', '', 'null'],
+    ])('from %s is asked by the origin of its address', (_name, frameUrl, frameOrigin) => {
+      const { dialogs } = showWidgetOnRealWebView();
+      openPageDialog(1, 'confirm', { frameUrl });
+      expect(dialogs.map(({ dialog }) => [dialog.frameOrigin, dialog.isMainFrame])).toEqual([
+        [frameOrigin, null],
+      ]);
+    });
+
+    it('is reported ended with its web view when the renderer is gone, and an answer reaches only the new one', () => {
+      const { dialogs, ended } = showWidgetOnRealWebView();
+      openPageDialog(1, 'prompt');
+      fire('onRenderProcessGone', { url: portal, didCrash: true });
+      expect(ended).toEqual([dialogs[0].dialog.id]);
+      // The new web view's dialog, whatever id it has there, is another one for the app.
+      openPageDialog(1, 'prompt');
+      expect(dialogs[1].dialog.id).not.toBe(dialogs[0].dialog.id);
+      dialogs[0].answer({ confirmed: true, text: 'old' });
+      dialogs[1].answer({ confirmed: true, text: 'new' });
+      expect(sentAnswers(commands)).toEqual([[1, true, 'new']]);
+    });
   });
 
   it('asks the web view to step back on the back action, as it closes the page', () => {

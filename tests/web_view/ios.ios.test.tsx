@@ -8,7 +8,9 @@ import { barValue } from '../queries';
 import {
   fire,
   injected,
+  openPageDialog,
   openPortalOnRealWebView,
+  showWidgetOnRealWebView,
   spyOnCommandsInEachTest,
 } from './native_web_view';
 
@@ -178,4 +180,37 @@ describe('the iOS web view', () => {
     // Not in the tree at all, not merely hidden from screen readers under the failure view.
     expect(screen.queryByText('Error loading page', { includeHiddenElements: true })).toBeNull();
   });
+
+  // WebKit gives the asking frame's security origin: an opaque one with an empty protocol and host,
+  // the port 0 for the scheme's own; and whether the frame is the page itself.
+  it.each<[string, [string, string, number, boolean], string]>([
+    ['the page', ['https', 'portal.example.com', 0, true], 'https://portal.example.com'],
+    [
+      'a frame of another host, on a port of its own',
+      ['https', 'ads.example', 8443, false],
+      'https://ads.example:8443',
+    ],
+    ['a frame over http', ['http', 'ads.example', 0, false], 'http://ads.example'],
+    [
+      "a frame on the scheme's own port, written out",
+      ['https', 'ads.example', 443, false],
+      'https://ads.example',
+    ],
+    ['a sandboxed or data: frame', ['', '', 0, false], 'null'],
+    ['a page of a file: address', ['file', '', 0, true], 'null'],
+  ])(
+    'hands on a page dialog from %s with its origin',
+    (_name, [protocol, host, port, main], frameOrigin) => {
+      const { dialogs } = showWidgetOnRealWebView();
+      openPageDialog(1, 'alert', {
+        frameProtocol: protocol,
+        frameHost: host,
+        framePort: port,
+        isMainFrame: main,
+      });
+      expect(dialogs.map(({ dialog }) => [dialog.frameOrigin, dialog.isMainFrame])).toEqual([
+        [frameOrigin, main],
+      ]);
+    },
+  );
 });

@@ -1,10 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import NativeModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { URL } from 'whatwg-url-minimum';
 
 import { portalChannel } from '../../src/settings';
+import {
+  createNavigationDelegate,
+  createWebViewController,
+  WebViewWidget,
+  type PageDialog,
+  type PageDialogAnswer,
+} from '../../src/web_view/web_view_platform';
 import { renderApp, tapRole } from '../app';
 import { nativeWebViews } from '../queries';
 
@@ -16,6 +24,48 @@ export function openPortalOnRealWebView(
   renderApp(options);
   tapRole(role);
   return nativeWebView();
+}
+
+// The system's web view widget on its own, with incidents that only record what reaches them but
+// for a recovery, which they run at once, and the page dialogs and ends that reached them.
+export function showWidgetOnRealWebView(url = 'https://portal.example.com/app_login/monitor') {
+  const controller = createWebViewController();
+  controller.loadRequest(new URL(url));
+  controller.setNavigationDelegate(
+    createNavigationDelegate({
+      onPageStarted: jest.fn(),
+      onProgress: jest.fn(),
+      onPageFinished: jest.fn(),
+      onNavigationRequest: () => 'navigate',
+    }),
+  );
+  const dialogs: { dialog: PageDialog; answer: (answer: PageDialogAnswer) => void }[] = [];
+  const ended: string[] = [];
+  const incidents = {
+    onLoadFailed: jest.fn(),
+    onRecoveryNeeded: (recover: () => void) => recover(),
+    onOtherAppRequest: jest.fn(),
+    onDownloadNotSaved: jest.fn(),
+    onPageDialog: (dialog: PageDialog, answer: (answer: PageDialogAnswer) => void) =>
+      dialogs.push({ dialog, answer }),
+    onPageDialogEnded: (id: string) => ended.push(id),
+    onDownload: jest.fn(),
+  };
+  const { unmount } = render(<WebViewWidget controller={controller} incidents={incidents} />);
+  return { controller, dialogs, ended, unmount };
+}
+
+// A page dialog as the library's native side hands it over, with what the system says of the
+// asking frame; a prompt's field starts with 'Gate 4'.
+export function openPageDialog(dialogId: number, kind: string, asker: object = {}) {
+  fire('onPageDialog', {
+    dialogId,
+    kind,
+    message: `Dialog ${dialogId}`,
+    defaultText: kind === 'prompt' ? 'Gate 4' : '',
+    pageUrl: 'https://portal.example.com/app_login/monitor',
+    ...asker,
+  });
 }
 
 export function nativeWebView(): ReactTestInstance {
@@ -102,11 +152,18 @@ function spyOnCommands() {
     stopLoading: jest.spyOn(Commands, 'stopLoading').mockImplementation(() => undefined),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined),
     saveDownload: jest.spyOn(Commands, 'saveDownload').mockImplementation(() => undefined),
+    answerPageDialog: jest.spyOn(Commands, 'answerPageDialog').mockImplementation(() => undefined),
     openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(),
   };
 }
 
 export type CommandSpies = ReturnType<typeof spyOnCommands>;
+
+// The answers the app sent the native views: each dialog's id there, whether it was confirmed, and
+// the text.
+export function sentAnswers(commands: CommandSpies): unknown[][] {
+  return commands.answerPageDialog.mock.calls.map(([, ...answer]) => answer);
+}
 
 // The scripts the app ran in the shown page.
 export function injected(commands: CommandSpies): string[] {

@@ -4,7 +4,7 @@
 // frame's ("main") or a frame's ("frame"), its HTTP status or "-" for an answer that is not HTTP
 // (blob:, data:), whether WebKit can show its type ("yes", "no"); each output line is the events
 // the view sent, then the policy it handed WebKit.
-#include "objc_foundation.h"
+#include "foundation_stand_ins.m"
 
 typedef long NSInteger;
 typedef enum { WKNavigationResponsePolicyCancel, WKNavigationResponsePolicyAllow } WKNavigationResponsePolicy;

@@ -4,7 +4,7 @@
 // body for postMessage(undefined). Each input line is a message, "name<TAB>body<TAB>frame address",
 // a body "text:…", "number:…" or "nil", an address or "nil"; each output line is the event the
 // handler sent, "nothing", or the exception.
-#include "objc_foundation.h"
+#include "foundation_stand_ins.m"
 
 @interface NSURLRequest : NSObject {
 @public

@@ -36,10 +36,6 @@ typedef struct CGRect { struct { CGFloat x, y; } origin; struct { CGFloat width,
 
 NS_ASSUME_NONNULL_BEGIN
 
-// stdio.h and string.h, which CoreFoundation.h, imported by Foundation, includes.
-int snprintf(char *restrict str, size_t size, const char *restrict format, ...);
-int strcmp(const char *s1, const char *s2);
-
 @class NSString;
 
 // objectivec/nsobject
@@ -51,6 +47,7 @@ __attribute__((objc_root_class))
 - (Class)class;
 - (BOOL)isKindOfClass:(Class)aClass;
 - (BOOL)respondsToSelector:(SEL)aSelector;
+- (id)copy;
 - (id)valueForKey:(NSString *)key;
 @end
 @protocol NSObject
@@ -66,11 +63,7 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 // foundation/nsstring
 @interface NSString : NSObject <NSCopying>
 @property (readonly) NSUInteger length;
-@property (nullable, readonly) const char *UTF8String;
-+ (instancetype)stringWithFormat:(NSString *)format, ...;
-+ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
 - (BOOL)isEqualToString:(NSString *)aString;
-- (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)containsString:(NSString *)str;
 @property (readonly, copy) NSString *lowercaseString;
 @end
@@ -88,6 +81,7 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 // foundation/nsarray
 @interface NSArray<ObjectType> : NSObject <NSFastEnumeration>
 @property (readonly) NSUInteger count;
+@property (nullable, readonly) ObjectType firstObject;
 @property (nullable, readonly) ObjectType lastObject;
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
@@ -95,6 +89,8 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 @end
 // foundation/nsdictionary
 @interface NSDictionary<KeyType, ObjectType> : NSObject
+@property (readonly, copy) NSArray<KeyType> *allKeys;
++ (instancetype)dictionary;
 + (instancetype)dictionaryWithObjects:(const ObjectType _Nonnull[_Nullable])objects forKeys:(const KeyType<NSCopying> _Nonnull[_Nullable])keys count:(NSUInteger)cnt;
 - (nullable ObjectType)objectForKey:(KeyType)aKey;
 - (nullable ObjectType)objectForKeyedSubscript:(KeyType)key;
@@ -114,7 +110,6 @@ typedef struct { unsigned long state; id __unsafe_unretained _Nullable * _Nullab
 @interface NSURL : NSObject
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSString *host;
-@property (nullable, readonly, copy) NSNumber *port;
 @property (nullable, readonly, copy) NSString *scheme;
 - (BOOL)isEqual:(id)object;
 @end
@@ -141,11 +136,6 @@ enum { NSURLErrorUnknown = -1 };
 @end
 // foundation/nstimer
 @interface NSTimer : NSObject
-@end
-// foundation/nsprocessinfo
-@interface NSProcessInfo : NSObject
-@property (class, readonly, strong) NSProcessInfo *processInfo;
-@property (readonly) NSTimeInterval systemUptime;
 @end
 
 // dispatch/dispatch_queue_t, dispatch_async, dispatch_after, dispatch_time, dispatch_once

@@ -23,7 +23,6 @@ typedef NS_ENUM(NSInteger, UIScrollViewContentInsetAdjustmentBehavior) {
 @class UIWindow;
 // uikit/uiview
 @interface UIView : UIResponder
-@property (nullable, nonatomic, readonly) UIWindow *window;
 - (void)removeFromSuperview;
 @end
 // uikit/uiwindow
@@ -63,41 +62,6 @@ typedef NS_ENUM(NSInteger, UIScrollViewContentInsetAdjustmentBehavior) {
 
 // uikit/uiviewcontroller
 @interface UIViewController : UIResponder
-@property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
-@property (nonatomic, readonly, getter=isBeingPresented) BOOL beingPresented;
-@property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed;
-- (void)presentViewController:(UIViewController *)viewControllerToPresent
-                     animated:(BOOL)flag
-                   completion:(void (^_Nullable)(void))completion;
-- (void)dismissViewControllerAnimated:(BOOL)flag completion:(void (^_Nullable)(void))completion;
-@end
-
-// uikit/uialertaction/style-swift.enum
-typedef NS_ENUM(NSInteger, UIAlertActionStyle) {
-  UIAlertActionStyleDefault = 0,
-  UIAlertActionStyleCancel,
-  UIAlertActionStyleDestructive
-};
-// uikit/uialertcontroller/style-swift.enum
-typedef NS_ENUM(NSInteger, UIAlertControllerStyle) {
-  UIAlertControllerStyleActionSheet = 0,
-  UIAlertControllerStyleAlert
-};
-// uikit/uialertaction
-@interface UIAlertAction : NSObject
-+ (instancetype)actionWithTitle:(nullable NSString *)title
-                          style:(UIAlertActionStyle)style
-                        handler:(void (^_Nullable)(UIAlertAction *action))handler;
-@end
-// uikit/uialertcontroller
-@interface UIAlertController : UIViewController
-+ (instancetype)alertControllerWithTitle:(nullable NSString *)title
-                                 message:(nullable NSString *)message
-                          preferredStyle:(UIAlertControllerStyle)preferredStyle;
-- (void)addAction:(UIAlertAction *)action;
-- (void)addTextFieldWithConfigurationHandler:(void (^_Nullable)(UITextField *textField))configurationHandler;
-@property (nullable, nonatomic, readonly) NSArray<UITextField *> *textFields;
-@property (nullable, nonatomic, strong) UIAlertAction *preferredAction;
 @end
 
 NS_ASSUME_NONNULL_END

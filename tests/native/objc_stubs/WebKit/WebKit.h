@@ -84,6 +84,7 @@ typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
 @end
 // webkit/wkbackforwardlistitem
 @interface WKBackForwardListItem : NSObject
+@property (readonly, copy) NSURL *URL;
 @end
 // webkit/wkbackforwardlist
 @interface WKBackForwardList : NSObject

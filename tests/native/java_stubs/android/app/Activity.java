@@ -17,12 +17,6 @@ public class Activity extends ContextThemeWrapper {
     public void setRequestedOrientation(int requestedOrientation) { throw null; }
     // #getWindow()
     public Window getWindow() { throw null; }
-    // #isDestroyed()
-    public boolean isDestroyed() { throw null; }
-    // #isFinishing()
-    public boolean isFinishing() { throw null; }
-    // #onBackPressed()
-    public void onBackPressed() { throw null; }
     // #startActivityForResult(android.content.Intent,int)
     public void startActivityForResult(Intent intent, int requestCode) { throw null; }
 }

@@ -4,6 +4,4 @@ package android.os;
 public final class SystemClock {
     // #elapsedRealtime()
     public static long elapsedRealtime() { throw null; }
-    // #uptimeMillis()
-    public static long uptimeMillis() { throw null; }
 }

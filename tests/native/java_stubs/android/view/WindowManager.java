@@ -2,11 +2,6 @@ package android.view;
 
 /** developer.android.com/reference/android/view/WindowManager */
 public interface WindowManager {
-    // #WindowManager.BadTokenException
-    class BadTokenException extends RuntimeException {
-        // WindowManager.BadTokenException#BadTokenException()
-        public BadTokenException() { throw null; }
-    }
     // #WindowManager.LayoutParams
     class LayoutParams extends ViewGroup.LayoutParams {
         // WindowManager.LayoutParams#FLAG_LAYOUT_NO_LIMITS

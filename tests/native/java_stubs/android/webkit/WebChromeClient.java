@@ -20,6 +20,8 @@ public class WebChromeClient {
     public void onHideCustomView() { throw null; }
     // #onJsAlert(android.webkit.WebView,java.lang.String,java.lang.String,android.webkit.JsResult)
     public boolean onJsAlert(WebView view, String url, String message, JsResult result) { throw null; }
+    // #onJsBeforeUnload(android.webkit.WebView,java.lang.String,java.lang.String,android.webkit.JsResult)
+    public boolean onJsBeforeUnload(WebView view, String url, String message, JsResult result) { throw null; }
     // #onJsConfirm(android.webkit.WebView,java.lang.String,java.lang.String,android.webkit.JsResult)
     public boolean onJsConfirm(WebView view, String url, String message, JsResult result) { throw null; }
     // #onJsPrompt(android.webkit.WebView,java.lang.String,java.lang.String,java.lang.String,android.webkit.JsPromptResult)

@@ -68,6 +68,8 @@ public class RNCWebViewManagerImpl {
     public void setMediaPlaybackRequiresUserAction(RNCWebViewWrapper viewWrapper, boolean value) { throw null; }
     // fun setHasOnScroll(viewWrapper: RNCWebViewWrapper, value: Boolean)
     public void setHasOnScroll(RNCWebViewWrapper viewWrapper, boolean value) { throw null; }
+    // fun setHasOnPageDialog(viewWrapper: RNCWebViewWrapper, value: Boolean), added by the patch
+    public void setHasOnPageDialog(RNCWebViewWrapper viewWrapper, boolean value) { throw null; }
     // fun setJavaScriptEnabled(viewWrapper: RNCWebViewWrapper, enabled: Boolean)
     public void setJavaScriptEnabled(RNCWebViewWrapper viewWrapper, boolean enabled) { throw null; }
     // fun setAllowFileAccess(viewWrapper: RNCWebViewWrapper, allowFileAccess: Boolean)

@@ -21,6 +21,8 @@ public abstract class ReactContext extends ContextWrapper {
     public abstract <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
     // public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface)
     public abstract @Nullable <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+    // public abstract boolean hasActiveReactInstance()
+    public abstract boolean hasActiveReactInstance();
     // public void removeLifecycleEventListener(LifecycleEventListener listener)
     public void removeLifecycleEventListener(LifecycleEventListener listener) { throw null; }
 }

@@ -7,6 +7,8 @@ import java.util.ArrayList;
 public interface ReadableArray {
     // public fun getBoolean(index: Int): Boolean
     boolean getBoolean(int index);
+    // public fun getInt(index: Int): Int
+    int getInt(int index);
     // public fun getString(index: Int): String?
     @Nullable String getString(int index);
     // public fun toArrayList(): ArrayList<Any?>

@@ -23,4 +23,6 @@ public class ThemedReactContext extends ReactContext {
     public @Nullable <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) { throw null; }
     // override fun getJavaScriptContextHolder(): JavaScriptContextHolder?
     public @Nullable JavaScriptContextHolder getJavaScriptContextHolder() { throw null; }
+    // override fun hasActiveReactInstance(): Boolean
+    public boolean hasActiveReactInstance() { throw null; }
 }

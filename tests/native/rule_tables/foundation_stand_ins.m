@@ -1,7 +1,7 @@
-// Stand-ins of the Foundation classes that the tables' Objective-C uses, on GCC's Objective-C
-// runtime, each as Foundation behaves where the tables look: a nil in a dictionary literal raises
-// NSInvalidArgumentException (it jumps to `raised`, which the table sets). Each object prints
-// itself with -text.
+// Stand-ins of the few Foundation classes that RNCWebViewImpl.m's methods use, for the tables that
+// run them on GCC's Objective-C runtime, without reference counting. As in Foundation, a nil in a
+// dictionary or array literal raises NSInvalidArgumentException, here a jump to `raised`; each
+// object writes itself as text for a table's output.
 #include <objc/objc.h>
 #include <objc/runtime.h>
 #include <setjmp.h>
@@ -15,13 +15,19 @@ void *_NSConcreteStackBlock[32];
 
 static jmp_buf raised;
 
+typedef long NSInteger;
+typedef unsigned long NSUInteger;
+
 __attribute__((objc_root_class))
 @interface NSObject {
   Class isa;
 }
 + (id)alloc;
++ (id)new;
 + (Class)class;
 - (id)init;
+- (id)copy;
+- (BOOL)isEqual:(id)other;
 - (BOOL)isKindOfClass:(Class)aClass;
 - (const char *)text;
 @end
@@ -31,6 +37,10 @@ __attribute__((objc_root_class))
 {
   return class_createInstance(self, 0);
 }
++ (id)new
+{
+  return [[self alloc] init];
+}
 + (Class)class
 {
   return self;
@@ -38,6 +48,15 @@ __attribute__((objc_root_class))
 - (id)init
 {
   return self;
+}
+// Nothing here is changed once made, so a copy may be the object itself, as Foundation's are.
+- (id)copy
+{
+  return self;
+}
+- (BOOL)isEqual:(id)other
+{
+  return self == other;
 }
 - (BOOL)isKindOfClass:(Class)aClass
 {
@@ -65,6 +84,10 @@ __attribute__((objc_root_class))
 - (BOOL)isEqualToString:(NSString *)other
 {
   return strcmp([self UTF8String], [other UTF8String]) == 0;
+}
+- (BOOL)isEqual:(id)other
+{
+  return [other isKindOfClass:[NSString class]] && [self isEqualToString:other];
 }
 - (const char *)text
 {
@@ -111,7 +134,9 @@ __attribute__((objc_root_class))
   long value;
 }
 + (id)of:(long)value;
-+ (id)numberWithInteger:(long)value;
++ (id)numberWithBool:(BOOL)value;
++ (id)numberWithInteger:(NSInteger)value;
+- (NSInteger)integerValue;
 @end
 
 @implementation NSNumber
@@ -121,10 +146,21 @@ __attribute__((objc_root_class))
   number->value = value;
   return number;
 }
-// What a boxed NSInteger, @(…), is made with.
-+ (id)numberWithInteger:(long)value
++ (id)numberWithBool:(BOOL)value
 {
   return [self of:value];
+}
++ (id)numberWithInteger:(NSInteger)value
+{
+  return [self of:value];
+}
+- (NSInteger)integerValue
+{
+  return value;
+}
+- (BOOL)isEqual:(id)other
+{
+  return [other isKindOfClass:[NSNumber class]] && ((NSNumber *)other)->value == value;
 }
 - (const char *)text
 {
@@ -151,7 +187,54 @@ __attribute__((objc_root_class))
 }
 @end
 
-enum { Entries = 8 };
+enum { Entries = 16 };
+
+typedef struct {
+  unsigned long state;
+  id *itemsPtr;
+  unsigned long *mutationsPtr;
+  unsigned long extra[5];
+} NSFastEnumerationState;
+
+@interface NSArray<ObjectType> : NSObject {
+@public
+  id objects[Entries];
+  unsigned long count;
+}
++ (id)arrayWithObjects:(const id *)objects count:(unsigned long)count;
+- (ObjectType)firstObject;
+- (ObjectType)lastObject;
+- (NSUInteger)countByEnumeratingWithState:(NSFastEnumerationState *)state objects:(id *)buffer count:(NSUInteger)length;
+@end
+
+@implementation NSArray
++ (id)arrayWithObjects:(const id *)objects count:(unsigned long)count
+{
+  NSArray *array = [self alloc];
+  for (unsigned long i = 0; i < count; i++) {
+    if (objects[i] == nil) longjmp(raised, 1);
+    array->objects[i] = objects[i];
+  }
+  array->count = count;
+  return array;
+}
+- (id)firstObject
+{
+  return count == 0 ? nil : objects[0];
+}
+- (id)lastObject
+{
+  return count == 0 ? nil : objects[count - 1];
+}
+- (NSUInteger)countByEnumeratingWithState:(NSFastEnumerationState *)state objects:(id *)buffer count:(NSUInteger)length
+{
+  if (state->state != 0) return 0;
+  state->state = 1;
+  state->itemsPtr = objects;
+  state->mutationsPtr = &state->extra[0];
+  return count;
+}
+@end
 
 @interface NSDictionary<KeyType, ObjectType> : NSObject {
 @public
@@ -159,10 +242,17 @@ enum { Entries = 8 };
   id objects[Entries];
   unsigned long count;
 }
++ (id)dictionary;
 + (id)dictionaryWithObjects:(const id *)objects forKeys:(const id *)keys count:(unsigned long)count;
+- (ObjectType)objectForKey:(KeyType)key;
+- (NSArray<KeyType> *)allKeys;
 @end
 
 @implementation NSDictionary
++ (id)dictionary
+{
+  return [self alloc];
+}
 + (id)dictionaryWithObjects:(const id *)objects forKeys:(const id *)keys count:(unsigned long)count
 {
   NSDictionary *dictionary = [self alloc];
@@ -174,20 +264,16 @@ enum { Entries = 8 };
   dictionary->count = count;
   return dictionary;
 }
-@end
-
-@interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
-- (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)other;
-@end
-
-@implementation NSMutableDictionary
-- (void)addEntriesFromDictionary:(NSDictionary *)other
+- (id)objectForKey:(id)key
 {
-  for (unsigned long i = 0; i < other->count && count < Entries; i++) {
-    keys[count] = other->keys[i];
-    objects[count] = other->objects[i];
-    count++;
+  for (unsigned long i = 0; i < count; i++) {
+    if ([keys[i] isEqual:key]) return objects[i];
   }
+  return nil;
+}
+- (NSArray *)allKeys
+{
+  return [NSArray arrayWithObjects:keys count:count];
 }
 - (const char *)text
 {
@@ -199,6 +285,40 @@ enum { Entries = 8 };
     strncat(buffer, entry, sizeof buffer - strlen(buffer) - 1);
   }
   return buffer;
+}
+@end
+
+@interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
+- (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)other;
+- (void)setObject:(ObjectType)object forKey:(KeyType)key;
+- (void)removeObjectForKey:(KeyType)key;
+@end
+
+@implementation NSMutableDictionary
+- (void)addEntriesFromDictionary:(NSDictionary *)other
+{
+  for (unsigned long i = 0; i < other->count; i++) {
+    [self setObject:other->objects[i] forKey:other->keys[i]];
+  }
+}
+- (void)setObject:(id)object forKey:(id)key
+{
+  [self removeObjectForKey:key];
+  if (object == nil || count == Entries) return;
+  keys[count] = key;
+  objects[count] = object;
+  count++;
+}
+- (void)removeObjectForKey:(id)key
+{
+  for (unsigned long i = 0; i < count; i++) {
+    if ([keys[i] isEqual:key]) {
+      count--;
+      keys[i] = keys[count];
+      objects[i] = objects[count];
+      return;
+    }
+  }
 }
 @end
 
@@ -215,4 +335,3 @@ enum { Entries = 8 };
   return absoluteString;
 }
 @end
-

@@ -1,23 +1,24 @@
 // What Chromium, the engine of Android's web view, reports for the dialogs of a page and of the
-// frames it embeds, beside the title that the patch's rule gives each. CDP's
-// Page.javascriptDialogOpening carries the address of the frame that asks (its last committed
-// address), which is the url the web view hands to onJsAlert; RNCPageDialogTitle reads it with the
-// top page's address. --host-resolver-rules serves another host, ads.example, from the same
-// server.
+// frames it embeds, beside the origin the app reads from it. CDP's Page.javascriptDialogOpening
+// carries the address of the frame that asks (its last committed address), which is the url the web
+// view hands to onJsAlert and the library hands on; src/web_view/address_origin.ts reads the origin
+// from it, as the Android web view layer does. Each frame also says its own origin, so that where
+// the address is not the origin shows. --host-resolver-rules serves another host, ads.example, from
+// the same server.
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, makeTempDir, removeDir, serve } from '../../scripts/web_preview.cjs';
-import { javaTable } from '../native/rule_runner';
+import { launchChromium, serve } from '../../scripts/web_preview.cjs';
+import { addressOrigin } from '../../src/web_view/address_origin';
 import { chromiumPath, describeInBrowser } from './browser';
 import { htmlPage } from './fixture_pages';
 
-// Each frame alerts its own label, the address's query or the text given, when the page asks it
-// to, and tells the page once the alert is answered: frames of other processes would otherwise
-// show theirs at the same time, where CDP follows one dialog at a time.
+// Each frame alerts its own label, the address's query or the text given, and its origin, when the
+// page asks it to, and tells the page once the alert is answered: frames of other processes would
+// otherwise show theirs at the same time, where CDP follows one dialog at a time.
 const frameScript = (label: string) =>
   `<script>
     addEventListener('message', function (event) {
-      alert(${label});
+      alert(${label} + ' ' + self.origin);
       event.source.postMessage('answered', '*');
     });
   </script>`;
@@ -25,7 +26,7 @@ const labelled = htmlPage(frameScript('location.search.slice(1)'), '');
 const alerting = (label: string) => htmlPage(frameScript(JSON.stringify(label)), '');
 
 const topPage = htmlPage(
-  "<script>alert('page');</script>",
+  "<script>alert('page ' + self.origin);</script>",
   `<iframe src="/frame.html?same-origin"></iframe>
   <iframe src="http://ads.example/frame.html?other-host"></iframe>
   <iframe sandbox="allow-scripts allow-modals" src="/frame.html?sandboxed"></iframe>
@@ -44,13 +45,11 @@ const topPage = htmlPage(
   </script>`,
 );
 
-describeInBrowser("A page dialog's title from what Chromium says of the frame that asks", () => {
+describeInBrowser("A page dialog's asking origin from what Chromium says of the frame", () => {
   let server: Awaited<ReturnType<typeof serve>> | undefined;
   let browser: Browser | undefined;
-  let work: string;
 
   beforeAll(async () => {
-    work = makeTempDir('portal-dialog-titles-');
     server = await serve({
       routes: {
         '/top.html': { type: 'text/html', body: topPage },
@@ -65,66 +64,64 @@ describeInBrowser("A page dialog's title from what Chromium says of the frame th
   afterAll(async () => {
     await browser?.close();
     await server?.close();
-    removeDir(work);
   });
 
   // Playwright dismisses each dialog, as no listener of its own takes it; the CDP session only
-  // listens.
-  async function dialogs(count: number): Promise<{ top: string; asked: Map<string, string> }> {
+  // listens. By each frame's label: the address Chromium gives, and the origin the frame says.
+  async function dialogs(count: number): Promise<Map<string, [string, string]>> {
     const context = await browser!.newContext();
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Page.enable');
-      const asked = new Map<string, string>();
+      const asked = new Map<string, [string, string]>();
       const all = new Promise<void>((resolve) => {
         cdp.on('Page.javascriptDialogOpening', ({ message, url }) => {
-          asked.set(message, url);
+          const [label, origin] = message.split(' ');
+          asked.set(label, [url, origin]);
           if (asked.size === count) resolve();
         });
       });
       await page.goto(`${server!.origin}/top.html`);
       await all;
-      return { top: page.url(), asked };
+      return asked;
     } finally {
       await context.close();
     }
   }
 
-  it("names the page's own frames by its host, another host's as an embedded page, and a frame without a host's address as one without a name", async () => {
-    const site = `127.0.0.1:${new URL(server!.origin).port}`;
-    // The label, the address Chromium gives for the frame, and the title.
-    const expected: [string, string, string][] = [
-      ['page', `${server!.origin}/top.html`, `${site} says`],
-      ['same-origin', `${server!.origin}/frame.html?same-origin`, `${site} says`],
+  it("reads each frame's origin from its address, where sandboxed frames are named by the server that sent them and an about:srcdoc frame by no one", async () => {
+    const own = server!.origin;
+    // The label, the address Chromium gives for the frame, the origin read from it, and the one
+    // the frame itself has.
+    const expected: [string, string, string, string][] = [
+      ['page', `${own}/top.html`, own, own],
+      ['same-origin', `${own}/frame.html?same-origin`, own, own],
       [
         'other-host',
         'http://ads.example/frame.html?other-host',
-        'An embedded page at ads.example says',
+        'http://ads.example',
+        'http://ads.example',
       ],
-      // A sandboxed frame's origin is opaque, but its address is that of the server that sent it:
-      // Android names the sender, as Chromium's own title names the origin the frame came from.
-      ['sandboxed', `${server!.origin}/frame.html?sandboxed`, `${site} says`],
+      // A sandboxed frame's origin is opaque, but its address is that of the server that sent it,
+      // as Chromium's own dialog names the origin the frame came from.
+      ['sandboxed', `${own}/frame.html?sandboxed`, own, 'null'],
       [
         'sandboxed-other-host',
         'http://ads.example/frame.html?sandboxed-other-host',
-        'An embedded page at ads.example says',
+        'http://ads.example',
+        'null',
       ],
-      [
-        'data',
-        `data:text/html,${encodeURIComponent(alerting('data'))}`,
-        'An embedded page on this page says',
-      ],
-      ['srcdoc', 'about:srcdoc', 'An embedded page on this page says'],
+      ['data', `data:text/html,${encodeURIComponent(alerting('data'))}`, 'null', 'null'],
+      // Its origin is that of the page that made it, which its address does not tell.
+      ['srcdoc', 'about:srcdoc', 'null', own],
     ];
-    const { top, asked } = await dialogs(expected.length);
-    const labels = expected.map(([label]) => label);
-    const titles = javaTable(
-      work,
-      ['RNCPageDialogTitle'],
-      'PageDialogTitleTable',
-      labels.map((label) => `url\t${asked.get(label)}\t${top}`),
-    );
-    expect(labels.map((label, i) => [label, asked.get(label), titles[i]])).toEqual(expected);
+    const asked = await dialogs(expected.length);
+    expect(
+      expected.map(([label]) => {
+        const [address, origin] = asked.get(label) ?? ['', ''];
+        return [label, address, addressOrigin(address), origin];
+      }),
+    ).toEqual(expected);
   });
 });

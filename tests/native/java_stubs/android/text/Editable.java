@@ -1,4 +1,0 @@
-package android.text;
-
-/** developer.android.com/reference/android/text/Editable */
-public interface Editable extends CharSequence {}
