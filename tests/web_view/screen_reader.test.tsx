@@ -166,7 +166,12 @@ describe(`a screen reader on ${Platform.OS}`, () => {
       failLoad();
       decisionFor('tel:+15551234');
       expect(
-        hiddenFromScreenReader(screen.getByText('Retry', { includeHiddenElements: true })),
+        hiddenFromScreenReader(
+          within(screen.getByTestId('load-failure', { includeHiddenElements: true })).getByText(
+            'Retry',
+            { includeHiddenElements: true },
+          ),
+        ),
       ).toBe(true);
     });
   });
