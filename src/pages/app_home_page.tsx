@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useFittedText } from '../fitted_text';
 import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
 import { bodyTextSize, greetingSize, useGreetingSize } from '../home_page/greeting_size';
@@ -18,6 +19,7 @@ import type { PageRoutes } from '../page_routes';
 import { brandBlue } from '../settings';
 import { roles, type Role } from '../home_page/roles';
 import { useHomeFit } from '../home_page/use_home_fit';
+import { wrapBetweenParts } from '../wrap_between_parts';
 
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');
@@ -76,6 +78,8 @@ export function AppHomePage() {
   });
   const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
   const greeting = useGreetingSize(textInset);
+  const date = useFittedText(wrapBetweenParts(today.text), { style: styles.date });
+  const prompt = useFittedText('Enter as', { style: styles.prompt });
   const place = placeBands(fit.bands);
 
   return (
@@ -95,20 +99,22 @@ export function AppHomePage() {
           >
             <View style={styles.greetingLine}>
               <Text
-                style={[
-                  styles.greeting,
-                  { fontSize: greeting.size },
-                  greeting.size <= bodyTextSize && styles.lastResort,
-                ]}
+                style={[styles.greeting, { fontSize: greeting.size }]}
                 onLayout={greeting.onGreetingLayout(greeting.size)}
               >
                 Welcome!
               </Text>
             </View>
-            <Text style={[styles.line, styles.date]} aria-label={today.spoken}>
-              {today.text}
+            <Text
+              style={[styles.line, styles.date, date.style]}
+              aria-label={today.spoken}
+              onLayout={date.onRoomLayout}
+            >
+              {date.shown}
             </Text>
-            <Text style={[styles.line, styles.prompt]}>Enter as</Text>
+            <Text style={[styles.line, styles.prompt, prompt.style]} onLayout={prompt.onRoomLayout}>
+              {prompt.shown}
+            </Text>
             <View style={styles.roleRows}>
               {rowsOf(roles, fit.columns).map((row) => (
                 <View key={row[0].label} style={styles.roleRow}>
@@ -128,6 +134,8 @@ export function AppHomePage() {
         <Logo place={place.textLogo} source={textLogo} />
       </ScrollView>
       <View style={styles.bottomBar} />
+      {date.measuring}
+      {prompt.measuring}
     </View>
   );
 }
@@ -149,8 +157,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   welcome: { alignItems: 'center' },
   welcomeContent: { alignItems: 'center', alignSelf: 'stretch' },
-  // A text too wide for the body wraps between its words, and a word wider than the body breaks
-  // rather than going off the screen; the role rows use the whole width.
+  // A text too wide for the body wraps between its words, and a word wider than the body is drawn
+  // smaller (fitted_text.tsx) rather than broken or cut; the role rows use the whole width.
   line: { alignSelf: 'stretch', marginHorizontal: textInset, textAlign: 'center' },
   // On one line, as wide as the word: its width is what fits its size to the line.
   greetingLine: {
@@ -166,8 +174,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 0,
   },
-  // Too wide even at the body text's size: it breaks rather than going off the screen.
-  lastResort: { flexShrink: 1 },
   date: { fontSize: bodyTextSize, color: brandBlue, marginTop: 20 },
   prompt: { fontSize: bodyTextSize, fontWeight: '700', color: grey, marginTop: 32 },
   roleRows: { alignSelf: 'stretch', marginTop: 16 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { roles } from '../../src/home_page/roles';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { renderApp, tapRole } from '../app';
 import { shownTexts } from '../queries';
 import { recording } from '../recording_web_view_platform';
@@ -82,7 +83,12 @@ function layOutNarrow() {
 describe('home page', () => {
   it('greets, dates, prompts and offers the roles, with no other text', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
-    expect(shownTexts()).toEqual(['Welcome!', 'Sunday 05/01/2025', 'Enter as', ...labels]);
+    expect(shownTexts()).toEqual([
+      'Welcome!',
+      wrapBetweenParts('Sunday 05/01/2025'),
+      'Enter as',
+      ...labels,
+    ]);
   });
 
   it.each(roles.map((role) => [role.label, role.portalUrl]))(
@@ -126,7 +132,7 @@ describe('home page', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByText('Sunday 05/01/2025')).toBeOnTheScreen();
+    expect(screen.getByText(wrapBetweenParts('Sunday 05/01/2025'))).toBeOnTheScreen();
   });
 });
 
@@ -152,7 +158,7 @@ describe('home page for a screen reader', () => {
     [new Date(2026, 11, 20, 23, 59), 'Sunday 20/12/2026', 'Sunday, December 20, 2026'],
   ])('says the date of %s in words', (now, shown, spoken) => {
     renderAppAt(now);
-    expect(screen.getByText(shown)).toHaveAccessibleName(spoken);
+    expect(screen.getByText(wrapBetweenParts(shown))).toHaveAccessibleName(spoken);
   });
 });
 
@@ -163,7 +169,7 @@ describe('home page in a narrow, short body', () => {
 
     expect({
       greeting: fontSize('Welcome!'),
-      date: fontSize('Sunday 05/01/2025'),
+      date: fontSize(wrapBetweenParts('Sunday 05/01/2025')),
       prompt: fontSize('Enter as'),
       labels: labels.map(fontSize),
     }).toEqual({ greeting: 40, date: 20, prompt: 20, labels: labels.map(() => 14) });
@@ -217,10 +223,14 @@ describe('the greeting at a large text size', () => {
     expect(fontSize('Welcome!')).toBe(40);
   });
 
-  it('is never drawn smaller than the body text, and then wraps rather than leaving the screen', () => {
+  it('is drawn below the body text only where it is too wide even at that size, and then as much smaller as keeps it whole on its line', () => {
     renderApp();
+    // 1200 wide at 40 in a line of 184: 600 wide at the body text's size.
     layOut(1200, 200);
-    expect(fontSize('Welcome!')).toBe(fontSize('Enter as'));
-    expect(StyleSheet.flatten(screen.getByText('Welcome!').props.style).flexShrink).toBe(1);
+    const size = fontSize('Welcome!');
+    expect(size).toBeLessThan(fontSize('Enter as'));
+    expect((1200 * size) / 40).toBeLessThanOrEqual(184);
+    expect((1200 * (size + 0.1)) / 40).toBeGreaterThan(184);
+    expect(StyleSheet.flatten(screen.getByText('Welcome!').props.style).flexShrink).toBe(0);
   });
 });
