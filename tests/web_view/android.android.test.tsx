@@ -12,6 +12,7 @@ import {
   createWebViewController,
   WebViewWidget,
 } from '../../src/web_view/web_view_platform';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { barValue } from '../queries';
 import {
   answerQuestion,
@@ -86,7 +87,9 @@ describe('the Android web view', () => {
     ])('is stopped, with the bar, and left %s', (_name, canGoBack, sent) => {
       const first = openPortalOnRealWebView();
       commit('https://m.youtube.com/feed', canGoBack);
-      expect(screen.getByText('Blocking navigation to m.youtube.com')).toBeOnTheScreen();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to m.youtube.com')),
+      ).toBeOnTheScreen();
       const sentCommands = (['stopLoading', 'goBack'] as const).filter(
         (command) => commands[command].mock.calls.length > 0,
       );
@@ -287,7 +290,7 @@ describe('the Android web view', () => {
         report(`https://www.youtube.com/embed/${i}`, 'https://www.youtube.com');
       }
       expect(screen.getAllByText(/Blocking navigation/).map((bar) => bar.props.children)).toEqual([
-        'Blocking navigation to www.youtube.com',
+        wrapBetweenParts('Blocking navigation to www.youtube.com'),
       ]);
     });
 
@@ -326,7 +329,7 @@ describe('the Android web view', () => {
         report(address, origin);
         expect(
           screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
-        ).toEqual(barHost === null ? [] : [`Blocking navigation to ${barHost}`]);
+        ).toEqual(barHost === null ? [] : [wrapBetweenParts(`Blocking navigation to ${barHost}`)]);
       },
     );
   });
