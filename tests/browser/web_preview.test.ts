@@ -11,6 +11,7 @@ import {
   testResultsDir,
   useBrowser,
   waitForHomePage,
+  waitForSteadyLayout,
   type BrowserSession,
 } from './browser';
 import { focusRings, seriousViolations, shownTargets } from './accessibility';
@@ -240,27 +241,6 @@ async function openHome(
   await page.goto(session.origin());
   await waitForHomePage(page);
   return { page, errors, dayBeforeLoad };
-}
-
-// Until no box in the page has moved for a few frames: the home page fits itself to what it
-// measured, a round or two after it first shows.
-async function waitForSteadyLayout(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const boxes = JSON.stringify(
-        Array.from(document.querySelectorAll('#root *')).map((element) => {
-          const rect = element.getBoundingClientRect();
-          return [rect.left, rect.top, rect.width, rect.height];
-        }),
-      );
-      const state = window as unknown as { steadyBoxes?: string; steadyFrames?: number };
-      state.steadyFrames = boxes === state.steadyBoxes ? (state.steadyFrames ?? 0) + 1 : 0;
-      state.steadyBoxes = boxes;
-      return state.steadyFrames >= 5;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
 }
 
 async function expectTodaysDate(home: Home): Promise<void> {
