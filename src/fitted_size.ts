@@ -23,3 +23,13 @@ export function fittedSize(
   // Back up only by a step that shows, so that rounding never sets it going back and forth.
   return fitting - drawnAt >= 0.5 ? Math.min(natural, fitting) : drawnAt;
 }
+
+// At the least size a word may still be wider than its line: the largest text in the narrowest
+// window. Rather than be broken or cut, the words that are too wide for the line at the text's
+// size are drawn at the one size at which the widest of them fits, and the rest keep the text's
+// size. From the widest word's measure; null when it fits at that size.
+export function overwideSize({ drawnAt, width, room }: WordMeasure, size: number): number | null {
+  if (!(width > 0 && room > 0 && drawnAt > 0)) return null;
+  const wide = (width * size) / drawnAt;
+  return wide > room ? Math.floor(((size * room) / wide) * 10) / 10 : null;
+}

@@ -2,12 +2,24 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { measuringTestId } from '../src/fitted_text';
+
 function hostElements(name: string): ReactTestInstance[] {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === name);
 }
 
+// Whether the element is among the words a fitted text lays out unseen to measure them.
+export function unseen(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.testID === measuringTestId) return true;
+  }
+  return false;
+}
+
 export function shownTexts(): string[] {
-  return hostElements('Text').map((node) => [node.props.children].flat().join(''));
+  return hostElements('Text')
+    .filter((node) => !unseen(node))
+    .map((node) => [node.props.children].flat().join(''));
 }
 
 export function nativeWebViews(): ReactTestInstance[] {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { wrapBetweenParts } from '../src/wrap_between_parts';
 import { renderApp, tapRole } from './app';
 import { recording } from './recording_web_view_platform';
 import { greeting, prompt } from '../src/home_page/home_words';
@@ -47,7 +48,7 @@ describe("the user's text size", () => {
         "The portal's server could not be found.",
         'net::ERR_NAME_NOT_RESOLVED',
         'Retry',
-        'Blocking navigation to www.youtube.com',
+        wrapBetweenParts('Blocking navigation to www.youtube.com'),
         'Open in another app?',
         'upi',
         'Cancel',

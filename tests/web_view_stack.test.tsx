@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { NavigationDelegate } from '../src/web_view/web_view_platform';
+import { wrapBetweenParts } from '../src/wrap_between_parts';
 import { renderApp, tapRole } from './app';
 import { barValue } from './queries';
 import { recording } from './recording_web_view_platform';
@@ -61,6 +62,7 @@ describe('load progress', () => {
   });
 });
 
+// A bar's text is drawn with its host free to wrap between its parts.
 describe('navigation policy', () => {
   it('refuses a blocked host with a snack bar of its own for each refusal, in order', () => {
     const delegate = openPortal();
@@ -73,12 +75,20 @@ describe('navigation policy', () => {
         );
       });
       expect(decisions).toEqual(['prevent', 'prevent']);
-      expect(screen.getByText('Blocking navigation to www.youtube.com')).toBeOnTheScreen();
-      expect(screen.queryByText('Blocking navigation to m.youtube.com')).toBeNull();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to www.youtube.com')),
+      ).toBeOnTheScreen();
+      expect(
+        screen.queryByText(wrapBetweenParts('Blocking navigation to m.youtube.com')),
+      ).toBeNull();
 
       act(() => jest.advanceTimersByTime(8_000));
-      expect(screen.queryByText('Blocking navigation to www.youtube.com')).toBeNull();
-      expect(screen.getByText('Blocking navigation to m.youtube.com')).toBeOnTheScreen();
+      expect(
+        screen.queryByText(wrapBetweenParts('Blocking navigation to www.youtube.com')),
+      ).toBeNull();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to m.youtube.com')),
+      ).toBeOnTheScreen();
 
       act(() => jest.advanceTimersByTime(8_000));
       expect(screen.queryByText(/Blocking navigation/)).toBeNull();
@@ -114,7 +124,7 @@ describe('navigation policy', () => {
         );
         act(() => jest.advanceTimersByTime(8_000));
       }
-      expect(shown).toEqual(bars);
+      expect(shown).toEqual(bars.map(wrapBetweenParts));
     } finally {
       jest.useRealTimers();
     }

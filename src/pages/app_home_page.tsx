@@ -1,7 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
 
+import { useFittedText } from '../fitted_text';
+import { PlainText } from '../plain_text';
 import { AppBar } from '../home_page/app_bar';
 import { dateText, spokenDate } from '../home_page/date_text';
 import { bodyTextSize, greetingSize, useGreetingSize } from '../home_page/greeting_size';
@@ -15,9 +25,9 @@ import {
 import { useOpenPortal } from '../page_stack';
 import { brandBlue } from '../settings';
 import { roles, type Role } from '../home_page/roles';
-import { HomeText } from '../home_page/home_text';
 import { greeting, prompt } from '../home_page/home_words';
 import { useHomeFit } from '../home_page/use_home_fit';
+import { wrapBetweenParts } from '../wrap_between_parts';
 
 const headerLogo = require('../../assets/header-logo.png');
 const textLogo = require('../../assets/text-logo.png');
@@ -34,8 +44,16 @@ function Logo({ place, source }: { place: LogoPlace; source: number }) {
   );
 }
 
+// Material's state layer of a pressed control: its content's colour at 12 %.
+function pressedLayer(hex: string): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, 0.12)`;
+}
+
 // One button for the role: the icon and the label under it, named by the label, so that a screen
-// reader says it and a voice command can use it, and a tap on either opens the role.
+// reader says it and a voice command can use it, and a tap on either opens the role. Pressed, it
+// shows Material's state layer as Paper's ripple does (Android's own ripple there), without the
+// ripple's colour library and wrappers before the first drawing.
 function RoleButton({
   role,
   onLayout,
@@ -44,11 +62,16 @@ function RoleButton({
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const openPortal = useOpenPortal();
+  const pressed = pressedLayer(useTheme().colors.onSurface);
   return (
-    <TouchableRipple
+    <Pressable
       role="button"
       aria-label={role.label}
-      style={styles.roleButton}
+      style={({ pressed: down }) => [
+        styles.roleButton,
+        down && Platform.OS !== 'android' && { backgroundColor: pressed },
+      ]}
+      android_ripple={{ color: pressed }}
       onLayout={onLayout}
       onPress={() => openPortal(role.portalUrl)}
     >
@@ -56,9 +79,9 @@ function RoleButton({
         <View style={styles.roleSlot}>
           <Image source={role.icon} style={styles.roleIcon} />
         </View>
-        <HomeText style={styles.roleLabel}>{role.label}</HomeText>
+        <PlainText style={styles.roleLabel}>{role.label}</PlainText>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
@@ -98,6 +121,8 @@ export function AppHomePage() {
   });
   const { fit, onBodyLayout, onContentLayout, onRoleButtonLayout } = useHomeFit();
   const greetingFit = useGreetingSize(textInset);
+  const dateFit = useFittedText(wrapBetweenParts(today.text), { style: styles.date });
+  const promptFit = useFittedText(prompt, { style: styles.prompt });
   const place = placeBands(fit.bands);
 
   return (
@@ -116,21 +141,26 @@ export function AppHomePage() {
             }}
           >
             <View style={styles.greetingLine}>
-              <HomeText
-                style={[
-                  styles.greeting,
-                  { fontSize: greetingFit.size },
-                  greetingFit.size <= bodyTextSize && styles.lastResort,
-                ]}
+              <PlainText
+                style={[styles.greeting, { fontSize: greetingFit.size }]}
                 onLayout={greetingFit.onGreetingLayout(greetingFit.size)}
               >
                 {greeting}
-              </HomeText>
+              </PlainText>
             </View>
-            <HomeText style={[styles.line, styles.date]} aria-label={today.spoken}>
-              {today.text}
-            </HomeText>
-            <HomeText style={[styles.line, styles.prompt]}>{prompt}</HomeText>
+            <PlainText
+              style={[styles.line, styles.date, dateFit.style]}
+              aria-label={today.spoken}
+              onLayout={dateFit.onRoomLayout}
+            >
+              {dateFit.shown}
+            </PlainText>
+            <PlainText
+              style={[styles.line, styles.prompt, promptFit.style]}
+              onLayout={promptFit.onRoomLayout}
+            >
+              {promptFit.shown}
+            </PlainText>
             <View style={styles.roleRows}>
               {rowsOf(roles, fit.columns).map((row) => (
                 <View key={row[0].label} style={styles.roleRow}>
@@ -150,6 +180,8 @@ export function AppHomePage() {
         <Logo place={place.textLogo} source={textLogo} />
       </Body>
       <View style={styles.bottomBar} />
+      {dateFit.measuring}
+      {promptFit.measuring}
     </View>
   );
 }
@@ -171,8 +203,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   welcome: { alignItems: 'center' },
   welcomeContent: { alignItems: 'center', alignSelf: 'stretch' },
-  // A text too wide for the body wraps between its words, and a word wider than the body breaks
-  // rather than going off the screen; the role rows use the whole width.
+  // A text too wide for the body wraps between its words, and a word wider than the body is drawn
+  // smaller (fitted_text.tsx) rather than broken or cut; the role rows use the whole width.
   line: { alignSelf: 'stretch', marginHorizontal: textInset, textAlign: 'center' },
   // On one line, as wide as the word: its width is what fits its size to the line.
   greetingLine: {
@@ -188,8 +220,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 0,
   },
-  // Too wide even at the body text's size: it breaks rather than going off the screen.
-  lastResort: { flexShrink: 1 },
   date: { fontSize: bodyTextSize, color: brandBlue, marginTop: 20 },
   prompt: { fontSize: bodyTextSize, fontWeight: '700', color: grey, marginTop: 32 },
   roleRows: { alignSelf: 'stretch', marginTop: 16 },

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { announce } from '../announce';
+import { useFittedText } from '../fitted_text';
 import type { FailureCause } from './failure_cause';
 import { useFittedHeading } from './fitted_heading';
 import type { Failure } from './page_recovery';
+import { useScrollingWords } from './scrolling_words';
 import { touchTarget } from '../touch_target';
 
 type Words = { heading: string; advice: string };
@@ -52,60 +54,93 @@ function failureWords(failure: Failure): Words {
   return failure.reason === 'stopped' ? stoppedWords : causeWords[failure.cause];
 }
 
-// Covers the web view, whose own page would be blank or stale.
+// Covers the web view, whose own page would be blank or stale. Retry stays in sight at every size:
+// the words above it scroll when they are taller than the room it leaves them, and a line over
+// Retry shows that they do.
 export function LoadFailureView({ failure }: { failure: Failure }) {
   const { heading, advice } = failureWords(failure);
-  const fitted = useFittedHeading(heading, { variant: 'titleLarge', under: 'bodyLarge' });
+  const detail = failure.reason === 'not loaded' ? failure.detail : null;
+  const fitted = {
+    heading: useFittedHeading(heading, { variant: 'titleLarge', under: 'bodyLarge' }),
+    advice: useFittedText(advice, { variant: 'bodyLarge' }),
+    detail: useFittedText(detail ?? '', { variant: 'bodySmall' }),
+  };
+  const words = useScrollingWords();
+  const { colors } = useTheme();
   useEffect(() => announce(`${heading} ${advice}`), [heading, advice]);
   return (
     <>
       <View style={styles.cover} testID="load-failure">
-        {/* Large text on a short screen scrolls rather than being cut. */}
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.words}>
-            <View onLayout={fitted.onRoomLayout}>
-              <Text variant="titleLarge" role="heading" style={[styles.centred, fitted.style]}>
-                {heading}
-              </Text>
-            </View>
-            <Text variant="bodyLarge" style={styles.centred}>
-              {advice}
+        <ScrollView
+          {...words.scrollView}
+          style={styles.words}
+          contentContainerStyle={styles.wordsContent}
+        >
+          <View onLayout={fitted.heading.onRoomLayout}>
+            <Text
+              variant="titleLarge"
+              role="heading"
+              style={[styles.centred, fitted.heading.style]}
+            >
+              {fitted.heading.shown}
             </Text>
-            {failure.reason === 'not loaded' && (
-              <Text variant="bodySmall" style={[styles.centred, styles.detail]}>
-                {failure.detail}
-              </Text>
-            )}
           </View>
+          <Text
+            variant="bodyLarge"
+            style={[styles.centred, fitted.advice.style]}
+            onLayout={fitted.advice.onRoomLayout}
+          >
+            {fitted.advice.shown}
+          </Text>
+          {detail !== null && (
+            <Text
+              variant="bodySmall"
+              style={[styles.centred, styles.detail, fitted.detail.style]}
+              onLayout={fitted.detail.onRoomLayout}
+            >
+              {fitted.detail.shown}
+            </Text>
+          )}
+        </ScrollView>
+        <View
+          style={[styles.foot, words.scrolls && { borderColor: colors.outlineVariant }]}
+          testID="load-failure-foot"
+        >
           <Button mode="contained" onPress={failure.retry} contentStyle={touchTarget}>
             Retry
           </Button>
-        </ScrollView>
+        </View>
       </View>
-      {fitted.measuring}
+      {fitted.heading.measuring}
+      {fitted.advice.measuring}
+      {fitted.detail.measuring}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  // The words and Retry stand together in the middle while they fit, and Retry at the foot once
+  // the words scroll.
   cover: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
+    justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    paddingVertical: 32,
-    paddingHorizontal: 8,
-  },
-  // The texts take the whole width, so that a long engine code breaks rather than going off it.
-  words: { alignSelf: 'stretch', gap: 8 },
+  words: { flexGrow: 0, flexShrink: 1 },
+  // The texts take the whole width, which each fits its words to.
+  wordsContent: { gap: 8, paddingTop: 16, paddingBottom: 16, paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
   detail: { marginTop: 8 },
+  // Its line is there at every size, and shows only while the words scroll.
+  foot: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderTopWidth: 1,
+    borderColor: 'transparent',
+  },
 });

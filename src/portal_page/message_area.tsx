@@ -11,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { announce } from '../announce';
+import { useFittedText } from '../fitted_text';
+import { wrapBetweenParts } from '../wrap_between_parts';
 
 type Message = { id: number; text: string };
 
@@ -31,6 +33,9 @@ export function MessageArea({ children }: { children: ReactNode }) {
   const dismiss = useCallback(() => setQueue((queued) => queued.slice(1)), []);
   const current = queue[0];
   const { colors } = useTheme();
+  const fitted = useFittedText(current ? wrapBetweenParts(current.text) : '', {
+    variant: 'bodyMedium',
+  });
 
   useEffect(() => {
     if (current) announce(current.text);
@@ -45,13 +50,20 @@ export function MessageArea({ children }: { children: ReactNode }) {
         {current && (
           <Snackbar key={current.id} visible onDismiss={dismiss} accessibilityLiveRegion="none">
             {/* The bar's own text is at least as wide as its longest word: a long host at large
-                text ran past the screen. This one wraps inside the bar, in the bar's colours. */}
-            <Text variant="bodyMedium" style={{ color: colors.inverseOnSurface }}>
-              {current.text}
+                text ran past the screen. This one wraps inside the bar, in the bar's colours, a
+                host between its parts, and keeps each word whole. */}
+            <Text
+              variant="bodyMedium"
+              style={[{ color: colors.inverseOnSurface }, fitted.style]}
+              onLayout={fitted.onRoomLayout}
+            >
+              {fitted.shown}
             </Text>
           </Snackbar>
         )}
       </View>
+      {/* Outside the live region, which says only what the bar shows. */}
+      {fitted.measuring}
     </View>
   );
 }

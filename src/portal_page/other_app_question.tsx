@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { useFittedText } from '../fitted_text';
 import { touchTarget } from '../touch_target';
 import { useFittedHeading } from './fitted_heading';
 import { questionWords, type QuestionWords } from './other_app_words';
@@ -81,6 +82,7 @@ function Question({
 }) {
   const { title, detail, action } = asked.words;
   const fitted = useFittedHeading(title.shown, { variant: 'headlineSmall', under: 'bodyMedium' });
+  const fittedDetail = useFittedText(detail?.shown ?? '', { variant: 'bodyMedium' });
   return (
     // Paper's dialog carries no role and is modal to VoiceOver alone. It closes on VoiceOver's
     // escape gesture, as on the back key on Android.
@@ -99,12 +101,18 @@ function Question({
             style={[styles.title, fitted.style]}
             onLayout={fitted.onRoomLayout}
           >
-            {title.shown}
+            {fitted.shown}
           </Dialog.Title>
           {detail && (
             <Dialog.Content>
-              <Text variant="bodyMedium" aria-label={detail.spoken} testID="other-app-detail">
-                {detail.shown}
+              <Text
+                variant="bodyMedium"
+                aria-label={detail.spoken}
+                testID="other-app-detail"
+                style={fittedDetail.style}
+                onLayout={fittedDetail.onRoomLayout}
+              >
+                {fittedDetail.shown}
               </Text>
             </Dialog.Content>
           )}
@@ -119,6 +127,7 @@ function Question({
         </Dialog.Actions>
       </Dialog>
       {fitted.measuring}
+      {fittedDetail.measuring}
     </View>
   );
 }

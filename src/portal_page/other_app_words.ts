@@ -2,6 +2,8 @@
 // saying what will happen, which a screen reader speaks first, a line naming what it goes to where
 // the title does not, and the name of the button that does it.
 
+import { wrapBetweenParts } from '../wrap_between_parts';
+
 // A text as shown, and whole, as a screen reader says it.
 export type Shown = { shown: string; spoken: string };
 
@@ -9,8 +11,6 @@ export type QuestionWords = { title: Shown; detail: Shown | null; action: string
 
 // Past this many characters a number or an address is cut, and ends in an ellipsis.
 export const longestShown = 80;
-
-const zeroWidthSpace = '\u200B';
 
 // Controls, and the marks that reorder text, by which an address could pass itself off as another.
 const unshowable: [number, number][] = [
@@ -46,7 +46,7 @@ function shownValue(value: string): Shown {
   const characters = Array.from(value);
   const cut =
     characters.length > longestShown ? `${characters.slice(0, longestShown - 1).join('')}…` : value;
-  return { shown: cut.replace(/([@.,;/_\-?&=])(?=\S)/g, `$1${zeroWidthSpace}`), spoken: value };
+  return { shown: wrapBetweenParts(cut), spoken: value };
 }
 
 function around(before: string, value: Shown, after: string): Shown {

@@ -65,6 +65,8 @@ export type BrowserSession = {
   origin(): string;
   // In a fresh context (a fresh profile), closed when the test ends.
   newPage(options?: BrowserContextOptions): Promise<Page>;
+  // The same, kept for the file's later tests: closed when they have all run.
+  newLastingPage(options?: BrowserContextOptions): Promise<Page>;
 };
 
 // One browser and one server for the file's tests; the web preview, when asked for, is exported
@@ -76,6 +78,7 @@ export function useBrowser(
   let server: Server | undefined;
   let previewDir: string | undefined;
   let contexts: BrowserContext[] = [];
+  const lasting: BrowserContext[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium(chromiumPath!);
@@ -96,6 +99,7 @@ export function useBrowser(
   });
 
   afterAll(async () => {
+    await Promise.all(lasting.map((context) => context.close()));
     await browser?.close();
     await server?.close();
     if (previewDir) removeDir(previewDir);
@@ -112,7 +116,34 @@ export function useBrowser(
       contexts.push(context);
       return context.newPage();
     },
+    async newLastingPage(contextOptions) {
+      if (!browser) throw new Error('The browser is not running; did beforeAll fail?');
+      const context = await browser.newContext(contextOptions);
+      lasting.push(context);
+      return context.newPage();
+    },
   };
+}
+
+// Until no box in the page has moved for a few frames: a page fits itself to what it measured, a
+// round or two after it first shows, and a view that fades or grows in has done so.
+export async function waitForSteadyLayout(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const boxes = JSON.stringify(
+        Array.from(document.querySelectorAll('#root *')).map((element) => {
+          const rect = element.getBoundingClientRect();
+          return [rect.left, rect.top, rect.width, rect.height, getComputedStyle(element).opacity];
+        }),
+      );
+      const state = window as unknown as { steadyBoxes?: string; steadyFrames?: number };
+      state.steadyFrames = boxes === state.steadyBoxes ? (state.steadyFrames ?? 0) + 1 : 0;
+      state.steadyBoxes = boxes;
+      return state.steadyFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 // Uncaught errors and console errors, as they happen, from every frame of the page.

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import type { StandInWebView } from './stand_in_web_view';
-import { focusRings, seriousViolations, shownTargets } from './accessibility';
+import { focusRing, focusRings, seriousViolations, shownTargets } from './accessibility';
 import { wordsAcrossLines } from './text_lines';
 import { scaleText } from './text_scale';
 import {
@@ -49,7 +50,8 @@ const snackBar: Play = {
   name: 'a snack bar',
   file: 'snack-bar',
   play: ['navigate', 'https://www.youtube.com/watch?v=1'],
-  shows: ['Blocking navigation to www.youtube.com'],
+  // As the bar draws it: the host free to wrap between its parts.
+  shows: [wrapBetweenParts('Blocking navigation to www.youtube.com')],
 };
 
 const controls = ['Retry', 'Cancel', 'Call'];
@@ -91,8 +93,8 @@ async function show(page: Page, { play, shows }: Play): Promise<void> {
   await page.getByText(shows[0], { exact: true }).waitFor();
   // Until it has faded in: half shown, its colours would not be its own.
   await page.waitForFunction((text) => {
-    const found = Array.from(document.querySelectorAll('#root *')).find(
-      (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() === text,
+    const found = Array.from(document.querySelectorAll('#root [dir="auto"]')).find(
+      (element) => (element.textContent ?? '').trim() === text,
     );
     for (let up = found ?? null; up; up = up.parentElement) {
       if (getComputedStyle(up).opacity !== '1') return false;
@@ -101,59 +103,55 @@ async function show(page: Page, { play, shows }: Play): Promise<void> {
   }, shows[0]);
 }
 
-// Runs in the page: the font size of each text, in CSS pixels.
-function fontSizesOf(texts: string[]): number[] {
-  const elements = Array.from(document.querySelectorAll('#root *')).filter(
-    (element) => element.childElementCount === 0,
-  );
+type DrawnText = {
+  // In CSS pixels.
+  size: number;
+  // The width of its widest word, and of its line.
+  widest: number;
+  line: number;
+  // The words drawn smaller inside it, each as the share of the line it takes.
+  smaller: number[];
+  // Whether a word sticks out of the screen's width, or out of the question's card when it is on
+  // it.
+  outside: boolean;
+};
+
+// Runs in the page: each text as the element that draws it draws it (react-native-web's Text).
+function drawnTexts(texts: string[]): DrawnText[] {
+  const elements = Array.from(document.querySelectorAll('#root [dir="auto"]'));
+  const range = document.createRange();
   return texts.map((text) => {
     const found = elements.find((element) => (element.textContent ?? '').trim() === text);
     if (!found) throw new Error(`Nothing shows ${text}`);
-    return parseFloat(getComputedStyle(found).fontSize);
-  });
-}
-
-// Runs in the page: the width of the widest word of a text, and of its line.
-function widestWord(text: string): { widest: number; line: number } {
-  const found = Array.from(document.querySelectorAll('#root *')).find(
-    (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() === text,
-  )!;
-  const node = found.firstChild!;
-  const range = document.createRange();
-  // A word over two lines is as wide as both its parts.
-  const widths = Array.from((node.textContent ?? '').matchAll(/[^\s\u200B]+/g)).map((word) => {
-    range.setStart(node, word.index);
-    range.setEnd(node, word.index + word[0].length);
-    return Array.from(range.getClientRects()).reduce((sum, rect) => sum + rect.width, 0);
-  });
-  const style = getComputedStyle(found);
-  const line =
-    found.getBoundingClientRect().width -
-    parseFloat(style.paddingLeft) -
-    parseFloat(style.paddingRight);
-  return { widest: Math.max(...widths), line };
-}
-
-// Runs in the page: the texts that stick out of the screen's width, or out of the question's card
-// when they are on it.
-function outsideTheirBox(texts: string[]): string[] {
-  const elements = Array.from(document.querySelectorAll('#root *')).filter(
-    (element) => element.childElementCount === 0,
-  );
-  return texts.filter((text) => {
-    const found = elements.find((element) => (element.textContent ?? '').trim() === text)!;
     const card = found.closest('[data-testid="other-app-question-surface"]');
     const outer = card ? card.getBoundingClientRect() : { left: 0, right: window.innerWidth };
-    // The words' own boxes: a space where a line wraps hangs past the line and shows nothing.
-    const node = found.firstChild!;
-    const range = document.createRange();
-    return Array.from((node.textContent ?? '').matchAll(/\S+/g)).some((word) => {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      return Array.from(range.getClientRects()).some(
-        (box) => box.left < outer.left - 0.5 || box.right > outer.right + 0.5,
-      );
-    });
+    const walker = document.createTreeWalker(found, NodeFilter.SHOW_TEXT);
+    const widths: number[] = [];
+    let outside = false;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = node;
+      Array.from((words.textContent ?? '').matchAll(/[^\s\u200B]+/g)).forEach((word) => {
+        range.setStart(words, word.index);
+        range.setEnd(words, word.index + word[0].length);
+        // The words' own boxes: a space where a line wraps hangs past the line and shows nothing.
+        const boxes = Array.from(range.getClientRects());
+        // A word over two lines is as wide as both its parts.
+        widths.push(boxes.reduce((sum, rect) => sum + rect.width, 0));
+        outside =
+          outside ||
+          boxes.some((box) => box.left < outer.left - 0.5 || box.right > outer.right + 0.5);
+      });
+    }
+    const style = getComputedStyle(found);
+    const size = parseFloat(style.fontSize);
+    const line =
+      found.getBoundingClientRect().width -
+      parseFloat(style.paddingLeft) -
+      parseFloat(style.paddingRight);
+    const smaller = Array.from(found.querySelectorAll('span'))
+      .filter((word) => parseFloat(getComputedStyle(word).fontSize) < size)
+      .map((word) => word.getBoundingClientRect().width / line);
+    return { size, widest: Math.max(...widths), line, smaller, outside };
   });
 }
 
@@ -180,7 +178,8 @@ describeInBrowser('portal page views on the web preview', () => {
         const targets = await page.evaluate(shownTargets);
         expect(targets.filter((target) => target.width < 48 || target.height < 48)).toEqual([]);
 
-        const sizes = await page.evaluate(fontSizesOf, view.shows);
+        const drawn = await page.evaluate(drawnTexts, view.shows);
+        const sizes = drawn.map((text) => text.size);
         const plain = await openPortal(session, {
           width: setting.width * setting.zoom,
           height: setting.height * setting.zoom,
@@ -188,20 +187,25 @@ describeInBrowser('portal page views on the web preview', () => {
           textScale: 1,
         });
         await show(plain.page, view);
-        const plainSizes = await plain.page.evaluate(fontSizesOf, view.shows);
+        const plainSizes = (await plain.page.evaluate(drawnTexts, view.shows)).map(
+          (text) => text.size,
+        );
         const setSizes = plainSizes.map((size) => size * setting.textScale);
         // A heading may be drawn smaller, where its widest word would not fit its line at the set
         // size, and then only as far as makes it fit, never below the text under it.
         const [heading, under] = setSizes;
         if (sizes[0] < heading && view !== snackBar) {
-          const { widest, line } = await page.evaluate(widestWord, view.shows[0]);
+          const { widest, line } = drawn[0];
           expect(widest).toBeGreaterThan(line * 0.97);
           expect(sizes[0]).toBeGreaterThanOrEqual(under);
           sizes[0] = heading;
         }
         expect(sizes).toEqual(setSizes);
+        // A word too wide for its line even then is drawn smaller on its own, as far as it fits.
+        const smaller = drawn.flatMap((text) => text.smaller);
+        expect(smaller.filter((fill) => fill < 0.97 || fill > 1)).toEqual([]);
 
-        expect(await page.evaluate(outsideTheirBox, view.shows)).toEqual([]);
+        expect(view.shows.filter((_text, i) => drawn[i].outside)).toEqual([]);
         // What the view says first starts on the screen, where it is read first.
         const first = (await page.getByText(view.shows[0], { exact: true }).boundingBox())!;
         expect(first.y).toBeGreaterThanOrEqual(0);
@@ -342,17 +346,13 @@ describeInBrowser('portal page views on the web preview', () => {
         undefined,
         { polling: 200 },
       );
-      // The heading, the advice under it and the engine's code under that.
-      const { sizes, detail } = await page.getByRole('heading').evaluate((heading) => {
+      // The heading and the advice under it.
+      const sizes = await page.getByRole('heading').evaluate((heading) => {
         const advice = heading.parentElement!.nextElementSibling!;
-        return {
-          sizes: [heading, advice].map((text) => parseFloat(getComputedStyle(text).fontSize)),
-          detail: advice.nextElementSibling?.textContent ?? '',
-        };
+        return [heading, advice].map((text) => parseFloat(getComputedStyle(text).fontSize));
       });
-      // The engine's code is for whoever looks into it, not words to read.
-      const broken = await page.evaluate(wordsAcrossLines);
-      expect(broken.filter((word) => !detail.includes(word))).toEqual([]);
+      // The engine's code under them too, drawn smaller where it is wider than its line.
+      expect(await page.evaluate(wordsAcrossLines)).toEqual([]);
       // Made smaller only as far as the body text under it.
       expect(sizes[0]).toBeGreaterThanOrEqual(sizes[1]);
       expect(errors).toEqual([]);
@@ -389,12 +389,24 @@ describeInBrowser('portal page views on the web preview', () => {
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
     const wide = await openPortal(session, portrait);
     await show(wide.page, question);
-    const { widest, line } = await page.evaluate(widestWord, question.shows[0]);
+    const [{ widest, line }] = await page.evaluate(drawnTexts, [question.shows[0]]);
     expect((widest * (await sizeOf(wide.page))) / (await sizeOf(page))).toBeGreaterThan(line);
     expect(errors).toEqual([]);
   });
 
-  test('the failure view scrolls Retry on screen under a person’s wheel, at 422×195 with 2× text and 200 % zoom', async () => {
+  // Runs in the page: how far the failure view's words are scrolled, and how far they can be.
+  function wordsScroll(): { top: number; most: number; focused: boolean } {
+    const words = Array.from(document.querySelectorAll('[data-testid="load-failure"] *')).find(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    )!;
+    return {
+      top: words.scrollTop,
+      most: words.scrollHeight - words.clientHeight,
+      focused: document.activeElement === words,
+    };
+  }
+
+  test('the failure view keeps Retry in sight while its words scroll, under a wheel and from the keyboard, at 422×195 with 2× text and 200 % zoom', async () => {
     const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
     const { page, errors } = await openPortal(session, setting);
     await show(page, failure);
@@ -403,19 +415,44 @@ describeInBrowser('portal page views on the web preview', () => {
       const box = (await retry.boundingBox())!;
       return box.y >= 0 && box.y + box.height <= setting.height + 0.5;
     };
-    // Guards the check itself: Retry starts out of sight.
-    expect(await onScreen()).toBe(false);
+    // Guards the check itself: the words are taller than the room Retry leaves them.
+    expect((await page.evaluate(wordsScroll)).most).toBeGreaterThan(0);
+    expect(await onScreen()).toBe(true);
 
     const cover = (await page.getByTestId('load-failure').boundingBox())!;
-    await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
-    for (let turn = 0; turn < 10 && !(await onScreen()); turn += 1) {
-      await page.mouse.wheel(0, 100);
-      await page.waitForTimeout(50);
-    }
+    await page.mouse.move(cover.x + cover.width / 2, cover.y + 20);
+    await page.mouse.wheel(0, 100);
+    await page.waitForFunction(() => {
+      const words = Array.from(document.querySelectorAll('[data-testid="load-failure"] *')).find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      )!;
+      return words.scrollTop > 0;
+    });
+    expect(await onScreen()).toBe(true);
+
+    await page.evaluate(() =>
+      document.querySelectorAll('#root *').forEach((element) => (element.scrollTop = 0)),
+    );
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(focusRing);
+    expect(await page.evaluate(wordsScroll)).toMatchObject({ top: 0, focused: true });
+    expect({ outline: ring?.outline, clipped: ring?.clipped }).toEqual({
+      outline: 'solid',
+      clipped: false,
+    });
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => document.activeElement!.scrollTop > 0);
     expect(await onScreen()).toBe(true);
     expect(errors).toEqual([]);
     fs.mkdirSync(testResultsDir, { recursive: true });
     await page.screenshot({ path: path.join(testResultsDir, 'failure-scrolled-422x195.png') });
+  });
+
+  test('the failure view’s words are no stop of the keyboard’s where they fit', async () => {
+    const { page } = await openPortal(session, portrait);
+    await show(page, failure);
+    expect((await page.evaluate(wordsScroll)).most).toBe(0);
+    expect((await focusRings(page)).map((ring) => ring.name)).toEqual(['Retry']);
   });
 
   test.each([failure, question])(

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { RestartLimit } from '../../src/portal_page/restart_limit';
 import type { SystemWebViewPlatform } from '../../src/web_view/system_web_view_platform';
 import type {
   LoadError,
@@ -45,6 +46,8 @@ const platform: WebViewPlatform = {
 export type StandInWebView = {
   pageFinished(url: string): void;
   failLoad(error: LoadError): void;
+  // The engine gone once more than the portal page brings a page back (restart_limit.ts).
+  stopWorking(): void;
   navigate(url: string): void;
   askOtherApp(url: string): void;
   downloadNotSaved(): void;
@@ -53,6 +56,11 @@ export type StandInWebView = {
 const standInWebView: StandInWebView = {
   pageFinished: (url) => shown.delegate?.onPageFinished(url),
   failLoad: (error) => shown.incidents?.onLoadFailed(error, () => undefined),
+  stopWorking: () => {
+    const limit = new RestartLimit();
+    do shown.incidents?.onRecoveryNeeded(() => undefined);
+    while (limit.allows(Date.now()));
+  },
   navigate: (url) => {
     shown.delegate?.onNavigationRequest({ url });
   },

@@ -11,6 +11,7 @@ import {
   testResultsDir,
   useBrowser,
   waitForHomePage,
+  waitForSteadyLayout,
   type BrowserSession,
 } from './browser';
 import { focusRings, seriousViolations, shownTargets } from './accessibility';
@@ -78,20 +79,22 @@ function measureHome(labels: string[]): HomeLayout {
       height: rect.height,
     };
   };
+  // As it reads: the places a text may wrap at (zero-width spaces) are not read.
+  const shownText = (element: Element) => (element.textContent ?? '').replace(/\u200B/g, '').trim();
   const styled = (element: Element): Styled => {
     const style = getComputedStyle(element);
     return Object.assign(box(element), {
-      text: (element.textContent ?? '').trim(),
+      text: shownText(element),
       fontSize: style.fontSize,
       fontWeight: style.fontWeight,
       color: style.color,
     });
   };
   const texts = Array.from(root.querySelectorAll('*')).filter(
-    (element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '',
+    (element) => element.childElementCount === 0 && shownText(element) !== '',
   );
   const text = (matches: (shown: string) => boolean, what: string): Element => {
-    const found = texts.filter((element) => matches((element.textContent ?? '').trim()));
+    const found = texts.filter((element) => matches(shownText(element)));
     if (found.length !== 1) throw new Error(`${found.length} elements show ${what}`);
     return found[0];
   };
@@ -192,8 +195,9 @@ function todayText(): string {
 }
 
 // Runs in the page: the texts cut by their own box, or broken into lines inside a word that
-// would fit on one. A text too wide for the body wraps between its words, and only a word wider
-// than the body itself is broken.
+// would fit on one. A text too wide for the body wraps between its words (a word runs between
+// spaces and the places a text may wrap at), and only a word wider than the body itself is
+// broken.
 function brokenTexts(): string[] {
   const root = document.getElementById('root')!;
   return Array.from(root.querySelectorAll('*'))
@@ -207,7 +211,7 @@ function brokenTexts(): string[] {
         range.setEnd(node, end);
         return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
       };
-      const words = Array.from(shown.matchAll(/\S+/g));
+      const words = Array.from(shown.matchAll(/[^\s\u200B]+/g));
       const needlesslyBroken = words.some((word) => {
         const rects = rectsOf(word.index, word.index + word[0].length);
         const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
@@ -237,27 +241,6 @@ async function openHome(
   await page.goto(session.origin());
   await waitForHomePage(page);
   return { page, errors, dayBeforeLoad };
-}
-
-// Until no box in the page has moved for a few frames: the home page fits itself to what it
-// measured, a round or two after it first shows.
-async function waitForSteadyLayout(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const boxes = JSON.stringify(
-        Array.from(document.querySelectorAll('#root *')).map((element) => {
-          const rect = element.getBoundingClientRect();
-          return [rect.left, rect.top, rect.width, rect.height];
-        }),
-      );
-      const state = window as unknown as { steadyBoxes?: string; steadyFrames?: number };
-      state.steadyFrames = boxes === state.steadyBoxes ? (state.steadyFrames ?? 0) + 1 : 0;
-      state.steadyBoxes = boxes;
-      return state.steadyFrames >= 5;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
 }
 
 async function expectTodaysDate(home: Home): Promise<void> {

@@ -1,4 +1,9 @@
-import { bodyTextSize, fittedGreetingSize, greetingSize } from '../../src/home_page/greeting_size';
+import {
+  bodyTextSize,
+  drawnGreetingSize,
+  fittedGreetingSize,
+  greetingSize,
+} from '../../src/home_page/greeting_size';
 
 describe('the greeting’s size', () => {
   it.each([
@@ -30,6 +35,33 @@ describe('the greeting’s size', () => {
       }
       expect(new Set(sizes.slice(1)).size).toBe(1);
       expect(wordWidth(size) <= room || size === bodyTextSize).toBe(true);
+    }
+  });
+
+  it.each([
+    // drawn at, its width there, its line's width: the size to draw it at
+    ['fits at the body text’s size', 40, 700, 400, 22.8],
+    ['is too wide even at the body text’s size', 40, 1000, 100, 4],
+    ['was drawn that small and fits', 4, 99.8, 100, 4],
+    ['was drawn that small and has room again', 4, 50, 100, 8],
+  ])(
+    'is drawn below the body text only where it %s (%d wide %d, in %d): %d',
+    (_name, drawnAt, width, room, size) => {
+      expect(drawnGreetingSize({ drawnAt, width, room })).toBe(size);
+    },
+  );
+
+  it('is always whole on its line once drawn, however narrow the line', () => {
+    const wordWidth = (size: number) => size * 4.7;
+    for (const room of [20, 47, 60, 93, 143, 304]) {
+      let size = greetingSize;
+      const sizes: number[] = [];
+      for (let drawing = 0; drawing < 4; drawing += 1) {
+        size = drawnGreetingSize({ drawnAt: size, width: wordWidth(size), room });
+        sizes.push(size);
+      }
+      expect(new Set(sizes).size).toBe(1);
+      expect(wordWidth(size)).toBeLessThanOrEqual(room);
     }
   });
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { roles } from '../../src/home_page/roles';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { renderApp, tapRole } from '../app';
 import { greeting } from '../../src/home_page/home_words';
 import { measuringAncestors, shownTexts } from '../queries';
@@ -78,7 +79,12 @@ describe('home page', () => {
   // or finds the page by its role buttons.
   it('greets, dates, prompts and offers the roles, with no other text', () => {
     renderAppAt(new Date(2025, 0, 5, 9, 0));
-    expect(shownTexts()).toEqual(['Welcome!', 'Sunday 05/01/2025', 'Enter as', ...labels]);
+    expect(shownTexts()).toEqual([
+      'Welcome!',
+      wrapBetweenParts('Sunday 05/01/2025'),
+      'Enter as',
+      ...labels,
+    ]);
   });
 
   it.each(roles.map((role) => [role.label, role.portalUrl]))(
@@ -121,7 +127,29 @@ describe('home page', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByText('Sunday 05/01/2025')).toBeOnTheScreen();
+    expect(screen.getByText(wrapBetweenParts('Sunday 05/01/2025'))).toBeOnTheScreen();
+  });
+});
+
+describe('a touch on a role button', () => {
+  // Material's pressed state layer: the theme's on-surface colour (#191c20) at 12 %.
+  const pressedLayer = 'rgba(25, 28, 32, 0.12)';
+
+  it('is marked with the pressed layer while the finger is down: Android ripples, iOS shades', () => {
+    renderApp();
+    const button = screen.getByRole('button', { name: roles[0].label });
+    // The pressable around the button's view, which draws its pressed look.
+    let pressable = button.parent;
+    while (pressable && typeof pressable.props.style !== 'function') pressable = pressable.parent;
+    const shade = (pressed: boolean) =>
+      StyleSheet.flatten(pressable?.props.style({ pressed })).backgroundColor;
+    expect(shade(false)).toBeUndefined();
+    if (Platform.OS === 'android') {
+      expect(pressable?.props.android_ripple).toEqual({ color: pressedLayer });
+      expect(shade(true)).toBeUndefined();
+    } else {
+      expect(shade(true)).toBe(pressedLayer);
+    }
   });
 });
 
@@ -147,7 +175,7 @@ describe('home page for a screen reader', () => {
     [new Date(2026, 11, 20, 23, 59), 'Sunday 20/12/2026', 'Sunday, December 20, 2026'],
   ])('says the date of %s in words', (now, shown, spoken) => {
     renderAppAt(now);
-    expect(screen.getByText(shown)).toHaveAccessibleName(spoken);
+    expect(screen.getByText(wrapBetweenParts(shown))).toHaveAccessibleName(spoken);
   });
 });
 
@@ -158,7 +186,7 @@ describe('home page in a narrow, short body', () => {
 
     expect({
       greeting: fontSize(greeting),
-      date: fontSize('Sunday 05/01/2025'),
+      date: fontSize(wrapBetweenParts('Sunday 05/01/2025')),
       prompt: fontSize('Enter as'),
       labels: labels.map(fontSize),
     }).toEqual({ greeting: 40, date: 20, prompt: 20, labels: labels.map(() => 14) });
@@ -218,10 +246,14 @@ describe('the greeting at a large text size', () => {
     expect(fontSize(greeting)).toBe(40);
   });
 
-  it('is never drawn smaller than the body text, and then wraps rather than leaving the screen', () => {
+  it('is drawn below the body text only where it is too wide even at that size, and then as much smaller as keeps it whole on its line', () => {
     renderApp();
+    // 1200 wide at 40 in a line of 184: 600 wide at the body text's size.
     layOut(1200, 200);
-    expect(fontSize(greeting)).toBe(fontSize('Enter as'));
-    expect(StyleSheet.flatten(screen.getByText(greeting).props.style).flexShrink).toBe(1);
+    const size = fontSize(greeting);
+    expect(size).toBeLessThan(fontSize('Enter as'));
+    expect((1200 * size) / 40).toBeLessThanOrEqual(184);
+    expect((1200 * (size + 0.1)) / 40).toBeGreaterThan(184);
+    expect(StyleSheet.flatten(screen.getByText(greeting).props.style).flexShrink).toBe(0);
   });
 });

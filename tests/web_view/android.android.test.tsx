@@ -15,6 +15,7 @@ import {
   WebViewWidget,
 } from '../../src/web_view/web_view_platform';
 import { expectHomePage } from '../app';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { barValue } from '../queries';
 import {
   answerQuestion,
@@ -92,7 +93,9 @@ describe('the Android web view', () => {
     ])('is stopped, with the bar, and left %s', (_name, canGoBack, sent) => {
       const first = openPortalOnRealWebView();
       commit('https://m.youtube.com/feed', canGoBack);
-      expect(screen.getByText('Blocking navigation to m.youtube.com')).toBeOnTheScreen();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to m.youtube.com')),
+      ).toBeOnTheScreen();
       const sentCommands = (['stopLoading', 'goBack'] as const).filter(
         (command) => commands[command].mock.calls.length > 0,
       );
@@ -397,7 +400,7 @@ describe('the Android web view', () => {
         report(`https://www.youtube.com/embed/${i}`, 'https://www.youtube.com');
       }
       expect(screen.getAllByText(/Blocking navigation/).map((bar) => bar.props.children)).toEqual([
-        'Blocking navigation to www.youtube.com',
+        wrapBetweenParts('Blocking navigation to www.youtube.com'),
       ]);
     });
 
@@ -436,7 +439,7 @@ describe('the Android web view', () => {
         report(address, origin);
         expect(
           screen.queryAllByText(/Blocking navigation/).map((bar) => bar.props.children),
-        ).toEqual(barHost === null ? [] : [`Blocking navigation to ${barHost}`]);
+        ).toEqual(barHost === null ? [] : [wrapBetweenParts(`Blocking navigation to ${barHost}`)]);
       },
     );
   });

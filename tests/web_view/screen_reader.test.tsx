@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { causeWords, stoppedWords } from '../../src/portal_page/load_failure_view';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { hiddenFromScreenReader, liveRegionPoliteness, liveRegions } from '../queries';
 import {
   answerQuestion,
@@ -66,7 +67,8 @@ function toldOnShowing(show: () => void, text: string): string | null {
         .map(([said]) => said)
         .join(' | ') || null
     );
-  const region = liveRegionOf(screen.getByText(text));
+  // As the text is drawn: a host in it wraps between its parts.
+  const region = liveRegionOf(screen.getByText(wrapBetweenParts(text)));
   if (region === null || !regionsBefore.includes(region)) return null;
   return liveRegionPoliteness(region);
 }
@@ -124,12 +126,14 @@ describe(`a screen reader on ${Platform.OS}`, () => {
           decisionFor('https://m.youtube.com/');
         }, first),
       );
-      expect(screen.queryByText(second)).toBeNull();
+      expect(screen.queryByText(wrapBetweenParts(second))).toBeNull();
       shown.push(toldOnShowing(() => act(() => jest.advanceTimersByTime(8_000)), second));
 
       expect(shown).toEqual(Platform.OS === 'ios' ? [first, second] : ['polite', 'polite']);
       // One region speaks the bar, not its own as well.
-      expect(liveRegions().filter((region) => within(region).queryByText(second))).toHaveLength(1);
+      expect(
+        liveRegions().filter((region) => within(region).queryByText(wrapBetweenParts(second))),
+      ).toHaveLength(1);
     });
   });
 
@@ -137,7 +141,7 @@ describe(`a screen reader on ${Platform.OS}`, () => {
     it('reaches nothing but the question while it is open, and all of the page after', () => {
       openPortalOnRealWebView();
       decisionFor('https://www.youtube.com/');
-      const bar = screen.getByText('Blocking navigation to www.youtube.com');
+      const bar = screen.getByText(wrapBetweenParts('Blocking navigation to www.youtube.com'));
       decisionFor('tel:+15551234');
 
       const dialog = screen.getByTestId('other-app-question');
@@ -165,7 +169,12 @@ describe(`a screen reader on ${Platform.OS}`, () => {
       failLoad();
       decisionFor('tel:+15551234');
       expect(
-        hiddenFromScreenReader(screen.getByText('Retry', { includeHiddenElements: true })),
+        hiddenFromScreenReader(
+          within(screen.getByTestId('load-failure', { includeHiddenElements: true })).getByText(
+            'Retry',
+            { includeHiddenElements: true },
+          ),
+        ),
       ).toBe(true);
     });
   });

@@ -8,6 +8,7 @@ import { downloadNotSavedMessage } from '../../src/portal_page/download_message'
 import { causeWords, stoppedWords } from '../../src/portal_page/load_failure_view';
 import { blockedHostTexts, portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
+import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import { tapRole } from '../app';
 import { nextFrame } from '../frames';
 import { barValue, nativeWebViews, shownTexts } from '../queries';
@@ -185,7 +186,9 @@ describe(`the ${system} web view`, () => {
       openPortalOnRealWebView();
       expect(decisionFor(url)).toBe(proceeds);
       if (blockedHost) {
-        expect(screen.getByText(`Blocking navigation to ${blockedHost}`)).toBeOnTheScreen();
+        expect(
+          screen.getByText(wrapBetweenParts(`Blocking navigation to ${blockedHost}`)),
+        ).toBeOnTheScreen();
       } else expect(screen.queryByText(/Blocking navigation/)).toBeNull();
       expect(openQuestion()).toBeNull();
       expect(commands.openURL).not.toHaveBeenCalled();
@@ -196,7 +199,9 @@ describe(`the ${system} web view`, () => {
       const address = (length: number) => `${portal}?q=`.padEnd(length, 'a');
       expect(decisionFor(address(60_000))).toBe(true);
       expect(decisionFor(`https://www.youtube.com/?q=`.padEnd(65_536, 'a'))).toBe(false);
-      expect(screen.getByText('Blocking navigation to www.youtube.com')).toBeOnTheScreen();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to www.youtube.com')),
+      ).toBeOnTheScreen();
 
       const parse = jest.spyOn(URL, 'parse');
       expect(decisionFor(address(65_537))).toBe(false);
@@ -575,7 +580,9 @@ describe(`the ${system} web view`, () => {
       await nextFrame();
       for (let i = 0; i < 1000; i += 1) fire('onLoadingProgress', { progress: (i % 100) / 100 });
       decisionFor('https://youtube.com/');
-      expect(screen.getByText('Blocking navigation to youtube.com')).toBeOnTheScreen();
+      expect(
+        screen.getByText(wrapBetweenParts('Blocking navigation to youtube.com')),
+      ).toBeOnTheScreen();
       expect(nativeWebView().props).toBe(props);
     });
   });

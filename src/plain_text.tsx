@@ -2,9 +2,9 @@ import { I18nManager, StyleSheet, Text, type TextProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 // A text as Paper's Text draws one without a variant: the theme's plain font and colour. Paper's
-// own brings its animated and older-theme texts along, which the home page never shows, and they
-// would load before its first drawing.
-export function HomeText({ style, ...props }: TextProps) {
+// own brings its animated and older-theme texts along, which a plain text never needs, and on the
+// home page they would load before its first drawing.
+export function PlainText({ style, ...props }: TextProps) {
   const { fonts, colors } = useTheme();
   return (
     <Text
