@@ -90,7 +90,9 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
       {/* VoiceOver's escape gesture, which only iOS has, is a back action too. */}
       <View style={styles.page} {...beneathDialog(dialogs.open)} onAccessibilityEscape={back}>
         <MessageArea>
-          {controller && <WebViewStack controller={controller} otherApp={otherApp} />}
+          {controller && (
+            <WebViewStack controller={controller} otherApp={otherApp} dialogs={dialogs.layer} />
+          )}
         </MessageArea>
       </View>
       {dialogs.current}
