@@ -4,6 +4,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import type { DialogLayer } from './portal_page/dialog_layer';
 import { downloadNotSavedMessage } from './portal_page/download_message';
+import { useDownloadQuestion } from './portal_page/download_question';
 import { LoadFailureView } from './portal_page/load_failure_view';
 import { useShowMessage } from './portal_page/message_area';
 import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
@@ -24,7 +25,7 @@ export function WebViewStack({
 }: {
   controller: WebViewController;
   otherApp: Pick<OtherAppQuestion, 'ask' | 'pageStarted'>;
-  // Where the page's dialogs take their turn.
+  // Where the page's dialogs and the question about a download take their turn.
   dialogs: DialogLayer;
 }) {
   const showMessage = useShowMessage();
@@ -42,6 +43,7 @@ export function WebViewStack({
     onPageDialogEnded,
     pageStarted: dialogsPageStarted,
   } = usePageDialogs(dialogs);
+  const onDownload = useDownloadQuestion(dialogs);
   useLayoutEffect(() => {
     if (installedOn.current === controller) return;
     installedOn.current = controller;
@@ -80,10 +82,9 @@ export function WebViewStack({
       onDownloadNotSaved: () => showMessage(downloadNotSavedMessage),
       onPageDialog,
       onPageDialogEnded,
-      // Until the portal page asks about them: a download nobody saw is never fetched.
-      onDownload: () => undefined,
+      onDownload,
     }),
-    [onLoadFailed, onRecoveryNeeded, ask, showMessage, onPageDialog, onPageDialogEnded],
+    [onLoadFailed, onRecoveryNeeded, ask, showMessage, onPageDialog, onPageDialogEnded, onDownload],
   );
 
   return (
