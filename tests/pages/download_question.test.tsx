@@ -29,11 +29,11 @@ const ticket: Download = {
 };
 
 describe('a download', () => {
-  it.each<[string, () => void, number]>([
-    ['Save', () => press('Save', question), 1],
-    ['Cancel', () => press('Cancel', question), 0],
-    ['back', () => backOnDialog(question), 0],
-  ])('is fetched only after the user says so: %s saves it %d times', (_answer, answer, saves) => {
+  it.each<[string, number, () => void]>([
+    ['Save', 1, () => press('Save', question)],
+    ['Cancel', 0, () => press('Cancel', question)],
+    ['back', 0, () => backOnDialog(question)],
+  ])('is fetched only after the user says so: %s saves it %d times', (_answer, saves, answer) => {
     const controller = openPortal();
     const save = offerDownload(controller, ticket);
     expect(spokenIn(question)).toEqual([downloadWords(ticket).title.spoken]);
