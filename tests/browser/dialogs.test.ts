@@ -9,7 +9,7 @@ import { stopChoice } from '../../src/portal_page/page_dialog_stop';
 import { pageDialogTitle } from '../../src/portal_page/page_dialog_title';
 import { portalBaseUrl } from '../../src/settings';
 import type { Download, PageDialog } from '../../src/web_view/web_view_platform';
-import { seriousViolations } from './accessibility';
+import { seriousViolations, shownTargets } from './accessibility';
 import {
   collectErrors,
   describeInBrowser,
@@ -278,7 +278,7 @@ describeInBrowser("the portal page's dialogs on the web preview", () => {
   const session = useBrowser({ webPreview: true, standInWebView: true });
 
   test.each(settings)(
-    'at $window $setting: each dialog whole, in the window and at most 560 px wide, with the keyboard inside it until Escape cancels it, and nothing serious for axe',
+    'at $window $setting: each dialog whole, in the window and at most 560 px wide, its targets 48×48, the keyboard inside it until Escape cancels it, and nothing serious for axe',
     async (setting) => {
       const { page, errors } = await openPortal(session, setting);
       // Beneath the dialogs, a control the keyboard would reach, and where its focus is before
@@ -314,6 +314,9 @@ describeInBrowser("the portal page's dialogs on the web preview", () => {
           .filter((word) => said.includes(word))
           .forEach((word) => found(`${word} broken`));
         (await seriousViolations(page)).forEach(found);
+        (await page.evaluate(shownTargets))
+          .filter((target) => target.width < 48 || target.height < 48)
+          .forEach((target) => found(`${target.name} smaller than 48×48`));
         for (const name of dialog.buttons) {
           if ((await page.getByRole('button', { name, exact: true }).count()) !== 1)
             found(`no button ${name}`);
