@@ -25,5 +25,6 @@ export function focusDialog({
 }
 
 // A hardware keyboard's Escape reaches Android as its back key (the keyboards' key map falls back
-// from Escape to back), which the dialog answers as Cancel already.
+// from Escape to back), which the dialog answers as Cancel already. On iOS it reaches no view of
+// React Native's; VoiceOver's escape gesture does.
 export function useEscapeKey(_cancel: () => void): void {}

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentRef } from 'react';
 import type { Text, ViewProps } from 'react-native';
 
-// What lies beneath an open dialog is out of reach of the keyboard as of screen readers: inert.
+// What lies beneath an open dialog is out of the keyboard's reach as well as screen readers': inert.
 export function beneathDialog(open: boolean): ViewProps {
   return { 'aria-hidden': open, inert: open } as ViewProps;
 }
