@@ -106,12 +106,14 @@ export function downloadWords(download: Download): DownloadWords {
   const name = shownName(download.fileName) ?? { shown: 'this file', spoken: 'this file' };
   // The systems write an unknown length as -1.
   const size = download.size === null || download.size < 0 ? '' : ` (${fileSize(download.size)})`;
+  // A size's number and its unit stay on one line.
+  const shownSize = size.replace(/(\d) /, '$1\u00A0');
   const host = originHost(URL.parse(download.url)?.origin ?? null) ?? {
     shown: 'this page',
     spoken: 'this page',
   };
   const title = {
-    shown: `Save ${name.shown}${size} from ${host.shown}?`,
+    shown: `Save ${name.shown}${shownSize} from ${host.shown}?`,
     spoken: `Save ${name.spoken}${size} from ${host.spoken}?`,
   };
   const what = runnableKind(download);

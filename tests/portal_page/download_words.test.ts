@@ -2,7 +2,8 @@ import { downloadWords, fileSize, longestShownName } from '../../src/portal_page
 import type { Download } from '../../src/web_view/web_view_platform';
 
 const wrap = '\u200B';
-const spaced = (text: string) => text.replaceAll(wrap, '');
+// As it reads: without its break opportunities, a size's unit after a plain space.
+const spaced = (text: string) => text.replaceAll(wrap, '').replaceAll('\u00A0', ' ');
 
 function download(given: Partial<Download>): Download {
   return {
@@ -107,10 +108,10 @@ describe('the question before a download', () => {
     expect(spaced(words.title.shown)).toBe(title);
   });
 
-  it('wraps a name and a host only between their parts', () => {
+  it('wraps a name and a host only between their parts, and a size not at all', () => {
     const { title } = downloadWords(download({ fileName: 'monthly_ticket-2027.pdf', size: 1_536 }));
     expect(title.shown).toBe(
-      `Save monthly_${wrap}ticket-${wrap}2027.${wrap}pdf (1.5 KB) from portal.${wrap}example.${wrap}com?`,
+      `Save monthly_${wrap}ticket-${wrap}2027.${wrap}pdf (1.5\u00A0KB) from portal.${wrap}example.${wrap}com?`,
     );
   });
 
