@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { URL } from 'whatwg-url-minimum';
 
 import { widestDialog } from '../../src/portal_page/dialog_frame';
 import { downloadWords } from '../../src/portal_page/download_words';
