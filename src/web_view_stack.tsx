@@ -2,11 +2,14 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import type { DialogLayer } from './portal_page/dialog_layer';
 import { downloadNotSavedMessage } from './portal_page/download_message';
+import { useDownloadQuestion } from './portal_page/download_question';
 import { LoadFailureView } from './portal_page/load_failure_view';
 import { useShowMessage } from './portal_page/message_area';
 import { blockingMessage, decideNavigation } from './portal_page/navigation_policy';
 import { noAppMessage, type OtherAppQuestion } from './portal_page/other_app_question';
+import { usePageDialogs } from './portal_page/page_dialogs';
 import { usePageRecovery } from './portal_page/page_recovery';
 import {
   createNavigationDelegate,
@@ -18,9 +21,12 @@ import {
 export function WebViewStack({
   controller,
   otherApp,
+  dialogs,
 }: {
   controller: WebViewController;
   otherApp: Pick<OtherAppQuestion, 'ask' | 'pageStarted'>;
+  // Where the page's dialogs and the question about a download take their turn.
+  dialogs: DialogLayer;
 }) {
   const showMessage = useShowMessage();
   const [progressPercent, setProgressPercent] = useState(0);
@@ -32,6 +38,12 @@ export function WebViewStack({
   const installedOn = useRef<WebViewController | null>(null);
   const [installed, setInstalled] = useState(false);
   const { ask, pageStarted: questionPageStarted } = otherApp;
+  const {
+    onPageDialog,
+    onPageDialogEnded,
+    pageStarted: dialogsPageStarted,
+  } = usePageDialogs(dialogs);
+  const onDownload = useDownloadQuestion(dialogs);
   useLayoutEffect(() => {
     if (installedOn.current === controller) return;
     installedOn.current = controller;
@@ -40,6 +52,7 @@ export function WebViewStack({
         onPageStarted: () => {
           pageStarted();
           questionPageStarted();
+          dialogsPageStarted();
           setProgressPercent(0);
         },
         onProgress: (progress) => setProgressPercent(progress),
@@ -58,7 +71,7 @@ export function WebViewStack({
     );
     controller.setJavaScriptMode('unrestricted');
     setInstalled(true);
-  }, [controller, pageStarted, questionPageStarted, pageFinished, showMessage]);
+  }, [controller, pageStarted, questionPageStarted, dialogsPageStarted, pageFinished, showMessage]);
 
   const incidents = useMemo<WebViewIncidents>(
     () => ({
@@ -67,13 +80,11 @@ export function WebViewStack({
       onOtherAppRequest: (url, pageAddress) =>
         ask(url, { pageAddress, onNoApp: () => showMessage(noAppMessage) }),
       onDownloadNotSaved: () => showMessage(downloadNotSavedMessage),
-      // Until the portal page draws them: a dialog nothing shows is answered as cancelled, and a
-      // download nobody saw is never fetched.
-      onPageDialog: (_dialog, answer) => answer({ confirmed: false }),
-      onPageDialogEnded: () => undefined,
-      onDownload: () => undefined,
+      onPageDialog,
+      onPageDialogEnded,
+      onDownload,
     }),
-    [onLoadFailed, onRecoveryNeeded, ask, showMessage],
+    [onLoadFailed, onRecoveryNeeded, ask, showMessage, onPageDialog, onPageDialogEnded, onDownload],
   );
 
   return (

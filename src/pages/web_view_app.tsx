@@ -3,6 +3,8 @@ import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-nativ
 import { URL } from 'whatwg-url-minimum';
 
 import { useBackOnDismissal, useClosePortalPage } from '../page_stack';
+import { beneathDialog } from '../portal_page/dialog_focus';
+import { useDialogLayer } from '../portal_page/dialog_layer';
 import { MessageArea } from '../portal_page/message_area';
 import { useOtherAppQuestion } from '../portal_page/other_app_question';
 import { portalChannel } from '../settings';
@@ -47,7 +49,8 @@ function useRedrawOncePerFrame(): () => void {
 export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   const close = useClosePortalPage();
   const requestRedraw = useRedrawOncePerFrame();
-  const otherApp = useOtherAppQuestion();
+  const dialogs = useDialogLayer();
+  const otherApp = useOtherAppQuestion(dialogs.layer);
   const [controller, setController] = useState<WebViewController | null>(null);
 
   // The web view is made and its first page asked for once per appearance, before the page is first
@@ -82,15 +85,17 @@ export function WebViewApp({ portalUrl }: { portalUrl: string }) {
   return (
     // The keyboard shortens the page rather than covering it.
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
-      {/* While the question is open nothing beneath it, snack bars included, reaches a screen
+      {/* While a dialog is open nothing beneath it, snack bars included, reaches a screen
           reader. */}
       {/* VoiceOver's escape gesture, which only iOS has, is a back action too. */}
-      <View style={styles.page} aria-hidden={otherApp.open} onAccessibilityEscape={back}>
+      <View style={styles.page} {...beneathDialog(dialogs.open)} onAccessibilityEscape={back}>
         <MessageArea>
-          {controller && <WebViewStack controller={controller} otherApp={otherApp} />}
+          {controller && (
+            <WebViewStack controller={controller} otherApp={otherApp} dialogs={dialogs.layer} />
+          )}
         </MessageArea>
       </View>
-      {otherApp.question}
+      {dialogs.current}
     </KeyboardAvoidingView>
   );
 }

@@ -3,31 +3,12 @@
 // the title does not, and the name of the button that does it.
 
 import { wrapBetweenParts } from '../wrap_between_parts';
-
-// A text as shown, and whole, as a screen reader says it.
-export type Shown = { shown: string; spoken: string };
+import { around, plainText, showable, type Shown } from './shown_text';
 
 export type QuestionWords = { title: Shown; detail: Shown | null; action: string };
 
 // Past this many characters a number or an address is cut, and ends in an ellipsis.
 export const longestShown = 80;
-
-// Controls, and the marks that reorder text, by which an address could pass itself off as another.
-const unshowable: [number, number][] = [
-  [0x00, 0x1f],
-  [0x7f, 0x9f],
-  [0x61c, 0x61c],
-  [0x200e, 0x200f],
-  [0x202a, 0x202e],
-  [0x2066, 0x2069],
-];
-
-function showable(text: string): string {
-  return Array.from(text, (character) => {
-    const code = character.codePointAt(0)!;
-    return unshowable.some(([from, to]) => code >= from && code <= to) ? ' ' : character;
-  }).join('');
-}
 
 function decoded(text: string, { plusIsSpace = false } = {}): string {
   const spaced = plusIsSpace ? text.replace(/\+/g, ' ') : text;
@@ -48,12 +29,6 @@ function shownValue(value: string): Shown {
     characters.length > longestShown ? `${characters.slice(0, longestShown - 1).join('')}…` : value;
   return { shown: wrapBetweenParts(cut), spoken: value };
 }
-
-function around(before: string, value: Shown, after: string): Shown {
-  return { shown: `${before}${value.shown}${after}`, spoken: `${before}${value.spoken}${after}` };
-}
-
-const plainText = (text: string): Shown => ({ shown: text, spoken: text });
 
 // The part after the scheme, without the slashes some pages write there, up to its query.
 function pathOf(rest: string): string {

@@ -107,13 +107,6 @@ const questionViews: CheckedView[] = askedAddresses.map((address) => {
     open: (page: Page) => ask(page, address),
     buttons,
     card: '[data-testid="other-app-question-surface"]',
-    // Paper's dialog keeps 26 dp from each side of the window and its buttons' labels on one
-    // line: at 2× text with 200 % zoom a narrow window leaves a label wider than the card. Left to
-    // the shared dialog the question moves onto, which takes this away.
-    known: {
-      in: ({ textScale, zoom, width }) => textScale === 2 && zoom === 2 && width < 200,
-      words: buttons,
-    },
   };
 });
 

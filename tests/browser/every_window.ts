@@ -62,9 +62,6 @@ export type CheckedView = {
   scrolls?: boolean;
   // A box its texts stand on, which they must stay inside, such as a dialog's card.
   card?: string;
-  // A fault known and left to the work that owns it: in the windows it names, these words alone
-  // may be cut or out of sight. Everything else is still checked there.
-  known?: { in: (window: Window) => boolean; words: string[] };
 };
 
 type Edges = { left: number; right: number; top: number; bottom: number };
@@ -267,18 +264,7 @@ export function checkInEveryWindow(session: BrowserSession, views: CheckedView[]
       (view) => {
         const findings = found.get(view);
         if (findings instanceof Error) throw findings;
-        if (!view.known?.in(window)) {
-          expect(findings).toEqual(nothingWrong);
-          return;
-        }
-        const { cut, buttonsOutOfSight } = findings!;
-        const unknown = (words: string[]) =>
-          words.filter((word) => !view.known!.words.includes(word));
-        expect({
-          ...findings,
-          cut: unknown(cut),
-          buttonsOutOfSight: unknown(buttonsOutOfSight),
-        }).toEqual(nothingWrong);
+        expect(findings).toEqual(nothingWrong);
       },
     );
   });

@@ -363,8 +363,10 @@ describeInBrowser('portal page views on the web preview', () => {
     },
   );
 
-  test('the question keeps the number in its title whole, made smaller to fit, at 195×422 with 200 % zoom', async () => {
-    const setting = settings.find(({ zoom, textScale }) => zoom === 2 && textScale === 1)!;
+  test('the question keeps the number in its title whole, made smaller to fit, at 195×422 with 2× text and 200 % zoom', async () => {
+    // The largest setting: the dialog gives a narrow window's words all its width, and the number
+    // fits its line at its own size with zoom alone.
+    const setting = settings[settings.length - 1];
     const { page, errors } = await openPortal(session, setting);
     await show(page, question);
     // Until the title keeps one size from a look to the next.
@@ -387,7 +389,7 @@ describeInBrowser('portal page views on the web preview', () => {
       page
         .getByRole('heading', { name: question.shows[0] })
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    const wide = await openPortal(session, portrait);
+    const wide = await openPortal(session, { ...portrait, textScale: setting.textScale });
     await show(wide.page, question);
     const [{ widest, line }] = await page.evaluate(drawnTexts, [question.shows[0]]);
     expect((widest * (await sizeOf(wide.page))) / (await sizeOf(page))).toBeGreaterThan(line);
@@ -460,6 +462,9 @@ describeInBrowser('portal page views on the web preview', () => {
     async (view) => {
       const { page } = await openPortal(session, portrait);
       await show(page, view);
+      // The question takes the keyboard's focus as it opens: the round starts from the browser's
+      // own controls, before the page's first.
+      await page.keyboard.press('Shift+Tab');
       const rings = await focusRings(page);
       expect(rings.map((ring) => ring.name)).toEqual(
         expect.arrayContaining(view.shows.filter((text) => controls.includes(text))),

@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { URL } from 'whatwg-url-minimum';
 
 import { RestartLimit } from '../../src/portal_page/restart_limit';
+import { portalBaseUrl } from '../../src/settings';
 import type { SystemWebViewPlatform } from '../../src/web_view/system_web_view_platform';
 import type {
+  Download,
   LoadError,
   NavigationDelegate,
+  PageDialog,
+  PageDialogAnswer,
   WebViewController,
   WebViewIncidents,
   WebViewPlatform,
@@ -51,7 +56,22 @@ export type StandInWebView = {
   navigate(url: string): void;
   askOtherApp(url: string): void;
   downloadNotSaved(): void;
+  // What is not given is the portal page's own alert(), with a fresh id.
+  pageDialog(dialog: Partial<PageDialog>): void;
+  // What is not given is unknown: no name, no type, no size.
+  download(download: Partial<Download> & { url: string }): void;
 };
+
+// What the app answered to each dialog and download, in order, for a check to read
+// (`standInWebViewAnswers`) and a developer to see in the console.
+const answers: string[] = [];
+function record(answer: string) {
+  answers.push(answer);
+  console.info(`standInWebView: ${answer}`);
+}
+
+const portalOrigin = URL.parse(portalBaseUrl)?.origin ?? 'null';
+let dialogs = 0;
 
 const standInWebView: StandInWebView = {
   pageFinished: (url) => shown.delegate?.onPageFinished(url),
@@ -66,8 +86,28 @@ const standInWebView: StandInWebView = {
   },
   askOtherApp: (url) => shown.incidents?.onOtherAppRequest(url),
   downloadNotSaved: () => shown.incidents?.onDownloadNotSaved(),
+  pageDialog: (given) => {
+    dialogs += 1;
+    const dialog: PageDialog = {
+      id: `stand-in-${dialogs}`,
+      kind: 'alert',
+      message: '',
+      defaultText: '',
+      frameOrigin: portalOrigin,
+      pageOrigin: portalOrigin,
+      isMainFrame: null,
+      ...given,
+    };
+    shown.incidents?.onPageDialog(dialog, (answer: PageDialogAnswer) =>
+      record(`${dialog.id} ${JSON.stringify(answer)}`),
+    );
+  },
+  download: (given) =>
+    shown.incidents?.onDownload({ fileName: '', mimeType: '', size: null, ...given }, () =>
+      record(`saved ${given.url}`),
+    ),
 };
-Object.assign(globalThis, { standInWebView });
+Object.assign(globalThis, { standInWebView, standInWebViewAnswers: answers });
 
 export const systemWebViewPlatform: SystemWebViewPlatform = {
   name: 'StandInWebViewPlatform',

@@ -39,7 +39,7 @@ describe('the question’s title about a long address', () => {
   function ask(): ReactTestInstance {
     const { incidents } = openPortal();
     act(() => incidents?.onOtherAppRequest(address));
-    return within(screen.getByTestId('other-app-question')).getByRole('header');
+    return within(screen.getByTestId('other-app-question')).getByRole('heading');
   }
 
   it.each([
