@@ -172,11 +172,11 @@ function exportedBundle(outputDir, platform) {
 }
 
 /**
- * Until the home page shows its texts, its images and its fonts.
+ * Until the home page shows its role buttons, its images and its fonts.
  * @param {import('playwright-core').Page} page
  */
 async function waitForHomePage(page) {
-  await page.getByText('Welcome!', { exact: true }).waitFor();
+  await page.getByRole('button').first().waitFor();
   await page.waitForFunction(() => {
     const images = Array.from(document.querySelectorAll('#root img'));
     // Two logos and three role icons.

@@ -13,8 +13,16 @@ import {
   type Route,
   type Server,
 } from '../../scripts/web_preview.cjs';
+import { roles } from '../../src/home_page/roles';
 
 export { waitForHomePage } from '../../scripts/web_preview.cjs';
+
+// Until the portal page has covered the home page: its first role button out of sight.
+export async function waitForPortalPage(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: roles[0].label, exact: true })
+    .waitFor({ state: 'hidden' });
+}
 
 export const chromiumPath = findChromium();
 

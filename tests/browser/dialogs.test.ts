@@ -17,6 +17,7 @@ import {
   testResultsDir,
   useBrowser,
   waitForHomePage,
+  waitForPortalPage,
   type BrowserSession,
 } from './browser';
 import type { StandInWebView } from './stand_in_web_view';
@@ -155,7 +156,7 @@ async function openPortal(
   await page.goto(session.origin());
   await waitForHomePage(page);
   await page.getByRole('button', { name: 'Monitor', exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+  await waitForPortalPage(page);
   return { page, errors };
 }
 

@@ -5,7 +5,7 @@ import { failureCause, type FailureCause } from '../../src/portal_page/failure_c
 import { questionWords } from '../../src/portal_page/other_app_words';
 import { blockedHostTexts } from '../../src/settings';
 import type { LoadError } from '../../src/web_view/web_view_platform';
-import { describeInBrowser, useBrowser } from './browser';
+import { describeInBrowser, useBrowser, waitForPortalPage } from './browser';
 import { checkInEveryWindow, type CheckedView } from './every_window';
 import type { StandInWebView } from './stand_in_web_view';
 
@@ -17,7 +17,7 @@ const roleLabels = roles.map((role) => role.label);
 
 async function openPortal(page: Page): Promise<void> {
   await page.getByRole('button', { name: roleLabels[0], exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+  await waitForPortalPage(page);
 }
 
 function play<Name extends keyof StandInWebView>(

@@ -13,6 +13,7 @@ import {
   testResultsDir,
   useBrowser,
   waitForHomePage,
+  waitForPortalPage,
   type BrowserSession,
 } from './browser';
 
@@ -81,7 +82,7 @@ async function openPortal(
   await page.goto(session.origin());
   await waitForHomePage(page);
   await page.getByRole('button', { name: 'Monitor', exact: true }).click();
-  await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+  await waitForPortalPage(page);
   return { page, errors };
 }
 

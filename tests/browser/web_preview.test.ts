@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import { greeting, prompt } from '../../src/home_page/home_words';
 import { roles } from '../../src/home_page/roles';
 import {
   collectErrors,
@@ -11,6 +12,7 @@ import {
   testResultsDir,
   useBrowser,
   waitForHomePage,
+  waitForPortalPage,
   waitForSteadyLayout,
   type BrowserSession,
 } from './browser';
@@ -22,6 +24,8 @@ const blue = '#0072BB';
 const grey = '#555555';
 const white = cssRgb('#FFFFFF');
 const roleLabels = roles.map((role) => role.label);
+// What the home page says, as a check running in the page is given it.
+const homeWords = { labels: roleLabels, greeting, prompt };
 
 type Box = {
   top: number;
@@ -66,7 +70,15 @@ type HomeLayout = {
 // Runs in the page, so it keeps to what the test's compiler leaves free of helpers (no array
 // destructuring, no async). The body's column is the nearest element holding both logos; the body
 // is what scrolls it, and the bars are the body's siblings.
-function measureHome(labels: string[]): HomeLayout {
+function measureHome({
+  labels,
+  greeting: greetingWords,
+  prompt: promptWords,
+}: {
+  labels: string[];
+  greeting: string;
+  prompt: string;
+}): HomeLayout {
   const root = document.getElementById('root')!;
   const box = (element: Element): Box => {
     const rect = element.getBoundingClientRect();
@@ -114,7 +126,7 @@ function measureHome(labels: string[]): HomeLayout {
     while (part.parentElement !== column) part = part.parentElement!;
     return part;
   };
-  const greeting = text((shown) => shown === 'Welcome!', 'Welcome!');
+  const greeting = text((shown) => shown === greetingWords, greetingWords);
   const headerBand = partOfBody(headerImage);
   const welcome = partOfBody(greeting);
   const textLogoBand = partOfBody(textImage);
@@ -180,7 +192,7 @@ function measureHome(labels: string[]): HomeLayout {
     greeting: styled(greeting),
     greetingLine: box(greeting.parentElement!),
     date: styled(text((shown) => /\d\d\/\d\d\/\d{4}/.test(shown), 'a date')),
-    prompt: styled(text((shown) => shown === 'Enter as', 'Enter as')),
+    prompt: styled(text((shown) => shown === promptWords, promptWords)),
     roleRow: box(roleRow),
     roles: roleButtons.map((role) => role.layout),
   };
@@ -246,7 +258,7 @@ async function openHome(
 async function expectTodaysDate(home: Home): Promise<void> {
   let before = home.dayBeforeLoad;
   for (let attempt = 1; ; attempt++) {
-    const shown = (await home.page.evaluate(measureHome, roleLabels)).date.text;
+    const shown = (await home.page.evaluate(measureHome, homeWords)).date.text;
     const after = await home.page.evaluate(todayText);
     if (before === after || attempt === 2) {
       expect(shown).toBe(after);
@@ -497,12 +509,12 @@ describeInBrowser('web preview', () => {
 
     test("shows the texts in the app's sizes, weights and colours, with today's date", async () => {
       const home = await openHome(session, { viewport });
-      const layout = await home.page.evaluate(measureHome, roleLabels);
+      const layout = await home.page.evaluate(measureHome, homeWords);
 
       expect(layout.appBar.text).toBe('');
       expect([layout.greeting, layout.prompt].map(styleOf)).toEqual([
-        { text: 'Welcome!', fontSize: '40px', fontWeight: '800', color: cssRgb(blue) },
-        { text: 'Enter as', fontSize: '20px', fontWeight: '700', color: cssRgb(grey) },
+        { text: greeting, fontSize: '40px', fontWeight: '800', color: cssRgb(blue) },
+        { text: prompt, fontSize: '20px', fontWeight: '700', color: cssRgb(grey) },
       ]);
       expect(styleOf(layout.date)).toEqual({
         text: expect.any(String),
@@ -525,7 +537,7 @@ describeInBrowser('web preview', () => {
 
     test('has a 56 app bar, a 54 bottom bar and a white body that does not scroll', async () => {
       const { page } = await openHome(session, { viewport });
-      const layout = await page.evaluate(measureHome, roleLabels);
+      const layout = await page.evaluate(measureHome, homeWords);
 
       expect(layout.viewport).toEqual(viewport);
       expect({
@@ -560,7 +572,7 @@ describeInBrowser('web preview', () => {
 
     test('stacks the header band, the welcome block and the text logo band with equal gaps', async () => {
       const { page } = await openHome(session, { viewport });
-      const layout = await page.evaluate(measureHome, roleLabels);
+      const layout = await page.evaluate(measureHome, homeWords);
       const { body, headerBand, welcome, textLogoBand, greeting, date, prompt, roleRow } = layout;
       const gapAbove = welcome.top - headerBand.bottom;
       const gapBelow = textLogoBand.top - welcome.bottom;
@@ -605,7 +617,7 @@ describeInBrowser('web preview', () => {
 
     test('places the three role buttons left to right, whole, visible and tappable', async () => {
       const { page } = await openHome(session, { viewport });
-      const layout = await page.evaluate(measureHome, roleLabels);
+      const layout = await page.evaluate(measureHome, homeWords);
       const screen: Box = { top: 0, left: 0, bottom: height, right: width, width, height };
       const content: Box = {
         ...layout.body,
@@ -666,7 +678,7 @@ describeInBrowser('web preview', () => {
     test('shows every item whole, apart from the others, within the width, and lets each role be tapped', async () => {
       const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
       await waitForSteadyLayout(home.page);
-      const layout = await home.page.evaluate(measureHome, roleLabels);
+      const layout = await home.page.evaluate(measureHome, homeWords);
       const items: [string, Box][] = [
         ['header logo', layout.headerLogo],
         ['greeting', layout.greeting],
@@ -713,7 +725,7 @@ describeInBrowser('web preview', () => {
     test(crowding.expectation, async () => {
       const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
       await waitForSteadyLayout(home.page);
-      crowding.check(await home.page.evaluate(measureHome, roleLabels));
+      crowding.check(await home.page.evaluate(measureHome, homeWords));
     });
   });
 
@@ -728,11 +740,11 @@ describeInBrowser('web preview', () => {
           viewport: { width: width * zoom, height: height * zoom },
         });
         await waitForSteadyLayout(plain.page);
-        const unzoomed = fontSizes(await plain.page.evaluate(measureHome, roleLabels));
+        const unzoomed = fontSizes(await plain.page.evaluate(measureHome, homeWords));
 
         const home = await openHome(session, { viewport, deviceScaleFactor: zoom, textScale });
         await waitForSteadyLayout(home.page);
-        const layout = await home.page.evaluate(measureHome, roleLabels);
+        const layout = await home.page.evaluate(measureHome, homeWords);
         // In CSS pixels: zoomed, each is two device pixels.
         const given = unzoomed.map((size) => size * factor);
         expect(fontSizes(layout).slice(1)).toEqual(given.slice(1));
@@ -768,7 +780,7 @@ describeInBrowser('web preview', () => {
           textScale,
         });
         await waitForSteadyLayout(home.page);
-        const layout = await home.page.evaluate(measureHome, roleLabels);
+        const layout = await home.page.evaluate(measureHome, homeWords);
 
         expect(await home.page.evaluate(wordsAcrossLines)).toEqual([]);
         // Kept on one line by staying inside the screen, not by running past it.
@@ -822,7 +834,7 @@ describeInBrowser('web preview', () => {
           1,
         );
       }
-      const date = await page.evaluate(measureHome, roleLabels);
+      const date = await page.evaluate(measureHome, homeWords);
       const spoken = await page
         .getByText(date.date.text, { exact: true })
         .getAttribute('aria-label');
@@ -872,7 +884,7 @@ describeInBrowser('web preview', () => {
         ...(options.timezoneId && { timeZone: options.timezoneId }),
       });
 
-      const layout = await home.page.evaluate(measureHome, roleLabels);
+      const layout = await home.page.evaluate(measureHome, homeWords);
       expect({
         page: layout.pageBackground,
         body: layout.body.background,
@@ -902,17 +914,22 @@ describeInBrowser('web preview', () => {
         const { page, errors } = await openHome(session, { viewport, hasTouch: true });
 
         await page.getByRole('button', { name: label, exact: true }).tap();
-        await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+        await waitForPortalPage(page);
 
         expect(await page.evaluate(() => document.body.innerText.trim())).toBe('');
         const pixels = await countPixels(page, await page.screenshot(), '#FFFFFF');
         expect(pixels.width * pixels.height - pixels.white).toBe(0);
         // Still rendered by React: the home page is kept under the portal for the way back.
         expect(
-          await page.evaluate(() => ({
-            rendered: (document.getElementById('root')?.childElementCount ?? 0) > 0,
-            homeKept: (document.getElementById('root')?.textContent ?? '').includes('Welcome!'),
-          })),
+          await page.evaluate(
+            (shownGreeting) => ({
+              rendered: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+              homeKept: (document.getElementById('root')?.textContent ?? '').includes(
+                shownGreeting,
+              ),
+            }),
+            greeting,
+          ),
         ).toEqual({ rendered: true, homeKept: true });
         expect(errors).toEqual([]);
       },
@@ -922,7 +939,7 @@ describeInBrowser('web preview', () => {
       const { page, errors } = await openHome(session, { viewport: { width: 390, height: 844 } });
       await page.getByRole('button', { name: roleLabels[0], exact: true }).focus();
       await page.keyboard.press('Enter');
-      await page.getByText('Welcome!', { exact: true }).waitFor({ state: 'hidden' });
+      await waitForPortalPage(page);
 
       // Where the keyboard is, and whether a press of Tab ever reaches a role button again.
       const reached = async () =>
