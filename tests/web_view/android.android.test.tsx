@@ -27,6 +27,7 @@ import {
   openPortalOnRealWebView,
   openQuestion,
   pressBack,
+  recordedIncidents,
   sentAnswers,
   showWidgetOnRealWebView,
   spyOnCommandsInEachTest,
@@ -181,15 +182,7 @@ describe('the Android web view', () => {
         onNavigationRequest: () => 'navigate',
       }),
     );
-    const incidents = {
-      onLoadFailed: jest.fn(),
-      onRecoveryNeeded: (recover: () => void) => recover(),
-      onOtherAppRequest: jest.fn(),
-      onDownloadNotSaved: jest.fn(),
-      onPageDialog: jest.fn(),
-      onPageDialogEnded: jest.fn(),
-      onDownload: jest.fn(),
-    };
+    const incidents = recordedIncidents();
     render(<WebViewWidget controller={controller} incidents={incidents} />);
     fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });
     act(() => controller.loadRequest(new URL(`${portal}/help`)));
@@ -201,15 +194,7 @@ describe('the Android web view', () => {
     function showWithIncidents() {
       const controller = createWebViewController();
       controller.loadRequest(new URL(portal));
-      const incidents = {
-        onLoadFailed: jest.fn(),
-        onRecoveryNeeded: (recover: () => void) => recover(),
-        onOtherAppRequest: jest.fn(),
-        onDownloadNotSaved: jest.fn(),
-        onPageDialog: jest.fn(),
-        onPageDialogEnded: jest.fn(),
-        onDownload: jest.fn<void, [Download, () => void]>(),
-      };
+      const incidents = recordedIncidents();
       render(<WebViewWidget controller={controller} incidents={incidents} />);
       return incidents;
     }

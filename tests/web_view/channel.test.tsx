@@ -6,16 +6,9 @@ import { portalChannel } from '../../src/settings';
 import { channelScript } from '../../src/web_view/channel_script';
 import { createWebViewController, WebViewWidget } from '../../src/web_view/web_view_platform';
 import { nativeWebViews } from '../queries';
+import { recordedIncidents } from './native_web_view';
 
-const noIncidents = {
-  onLoadFailed: jest.fn(),
-  onRecoveryNeeded: jest.fn(),
-  onOtherAppRequest: jest.fn(),
-  onDownloadNotSaved: jest.fn(),
-  onPageDialog: jest.fn(),
-  onPageDialogEnded: jest.fn(),
-  onDownload: jest.fn(),
-};
+const noIncidents = recordedIncidents();
 
 function pageWithChannels() {
   const controller = createWebViewController();

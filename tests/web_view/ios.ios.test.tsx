@@ -10,6 +10,7 @@ import {
   injected,
   openPageDialog,
   openPortalOnRealWebView,
+  recordedIncidents,
   showWidgetOnRealWebView,
   spyOnCommandsInEachTest,
 } from './native_web_view';
@@ -130,15 +131,7 @@ describe('the iOS web view', () => {
   it('reports a file WebKit cannot show as one the app does not save, and offers nothing', () => {
     const controller = createWebViewController();
     controller.loadRequest(new URL(portal));
-    const incidents = {
-      onLoadFailed: jest.fn(),
-      onRecoveryNeeded: jest.fn(),
-      onOtherAppRequest: jest.fn(),
-      onDownloadNotSaved: jest.fn(),
-      onPageDialog: jest.fn(),
-      onPageDialogEnded: jest.fn(),
-      onDownload: jest.fn(),
-    };
+    const incidents = recordedIncidents();
     render(<WebViewWidget controller={controller} incidents={incidents} />);
     fire('onFileDownload', { downloadUrl: `${portal}/tickets/7.pkpass` });
     expect(incidents.onDownloadNotSaved).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import {
   createNavigationDelegate,
   createWebViewController,
   WebViewWidget,
+  type Download,
   type PageDialog,
   type PageDialogAnswer,
 } from '../../src/web_view/web_view_platform';
@@ -24,6 +25,19 @@ export function openPortalOnRealWebView(
   renderApp(options);
   tapRole(role);
   return nativeWebView();
+}
+
+// Incidents that only record what reaches them, but for a recovery, which they run at once.
+export function recordedIncidents() {
+  return {
+    onLoadFailed: jest.fn(),
+    onRecoveryNeeded: jest.fn((recover: () => void) => recover()),
+    onOtherAppRequest: jest.fn(),
+    onDownloadNotSaved: jest.fn(),
+    onPageDialog: jest.fn<void, [PageDialog, (answer: PageDialogAnswer) => void]>(),
+    onPageDialogEnded: jest.fn<void, [string]>(),
+    onDownload: jest.fn<void, [Download, () => void]>(),
+  };
 }
 
 // The system's web view widget on its own, with incidents that only record what reaches them but
@@ -41,16 +55,9 @@ export function showWidgetOnRealWebView(url = 'https://portal.example.com/app_lo
   );
   const dialogs: { dialog: PageDialog; answer: (answer: PageDialogAnswer) => void }[] = [];
   const ended: string[] = [];
-  const incidents = {
-    onLoadFailed: jest.fn(),
-    onRecoveryNeeded: (recover: () => void) => recover(),
-    onOtherAppRequest: jest.fn(),
-    onDownloadNotSaved: jest.fn(),
-    onPageDialog: (dialog: PageDialog, answer: (answer: PageDialogAnswer) => void) =>
-      dialogs.push({ dialog, answer }),
-    onPageDialogEnded: (id: string) => ended.push(id),
-    onDownload: jest.fn(),
-  };
+  const incidents = recordedIncidents();
+  incidents.onPageDialog.mockImplementation((dialog, answer) => dialogs.push({ dialog, answer }));
+  incidents.onPageDialogEnded.mockImplementation((id) => ended.push(id));
   const { unmount } = render(<WebViewWidget controller={controller} incidents={incidents} />);
   return { controller, dialogs, ended, unmount };
 }
