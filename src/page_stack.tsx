@@ -11,7 +11,12 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ScreenStack, ScreenStackItem } from 'react-native-screens';
+// From their own modules: the library's index brings every component it has (tabs, search bars,
+// sheets and their native components) into the bundle. Its native module, which the index loads
+// for the stack's native side, is loaded here the same way.
+import 'react-native-screens/src/fabric/NativeScreensModule';
+import ScreenStack from 'react-native-screens/src/components/ScreenStack';
+import ScreenStackItem from 'react-native-screens/src/components/ScreenStackItem';
 
 import { coveredPageActivity, useOpenedPageFocus } from './page_focus';
 
