@@ -14,14 +14,36 @@ import {
   type Server,
 } from '../../scripts/web_preview.cjs';
 import { roles } from '../../src/home_page/roles';
+import { scaleText } from './text_scale';
 
-export { waitForHomePage } from '../../scripts/web_preview.cjs';
+import { waitForHomePage } from '../../scripts/web_preview.cjs';
+
+export { waitForHomePage };
 
 // Until the portal page has covered the home page: its first role button out of sight.
 export async function waitForPortalPage(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: roles[0].label, exact: true })
     .waitFor({ state: 'hidden' });
+}
+
+// The web preview in a window this large, at this zoom and with text this much larger, its portal
+// page opened from the home page; with the errors it reports from then on.
+export async function openPortalInWindow(
+  session: BrowserSession,
+  window: { width: number; height: number; zoom: number; textScale: number },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await session.newPage({
+    viewport: { width: window.width, height: window.height },
+    deviceScaleFactor: window.zoom,
+  });
+  if (window.textScale !== 1) await page.addInitScript(scaleText, window.textScale);
+  const errors = collectErrors(page);
+  await page.goto(session.origin());
+  await waitForHomePage(page);
+  await page.getByRole('button', { name: roles[0].label, exact: true }).click();
+  await waitForPortalPage(page);
+  return { page, errors };
 }
 
 export const chromiumPath = findChromium();

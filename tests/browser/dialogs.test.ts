@@ -11,18 +11,9 @@ import { pageDialogTitle } from '../../src/portal_page/page_dialog_title';
 import { portalBaseUrl } from '../../src/settings';
 import type { Download, PageDialog } from '../../src/web_view/web_view_platform';
 import { seriousViolations, shownTargets } from './accessibility';
-import {
-  collectErrors,
-  describeInBrowser,
-  testResultsDir,
-  useBrowser,
-  waitForHomePage,
-  waitForPortalPage,
-  type BrowserSession,
-} from './browser';
+import { describeInBrowser, openPortalInWindow, testResultsDir, useBrowser } from './browser';
 import type { StandInWebView } from './stand_in_web_view';
 import { wordsAcrossLines } from './text_lines';
-import { scaleText } from './text_scale';
 
 // The portal page's dialogs in the web preview, played through the stand-in web view: a page's
 // own dialog, an embedded page's, the question before a download and the one before another app,
@@ -142,23 +133,6 @@ const shown: Shown[] = [
     cancelled: null,
   },
 ];
-
-async function openPortal(
-  session: BrowserSession,
-  setting: Setting,
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.newPage({
-    viewport: { width: setting.width, height: setting.height },
-    deviceScaleFactor: setting.zoom,
-  });
-  if (setting.textScale !== 1) await page.addInitScript(scaleText, setting.textScale);
-  const errors = collectErrors(page);
-  await page.goto(session.origin());
-  await waitForHomePage(page);
-  await page.getByRole('button', { name: 'Monitor', exact: true }).click();
-  await waitForPortalPage(page);
-  return { page, errors };
-}
 
 // Until the dialog has faded in and its title keeps one size from a look to the next.
 async function waitForDialog(page: Page, title: string): Promise<void> {
@@ -282,7 +256,7 @@ describeInBrowser("the portal page's dialogs on the web preview", () => {
   test.each(settings)(
     'at $window $setting: each dialog whole, in the window and at most 560 px wide, its targets 48×48, the keyboard inside it until Escape cancels it, and nothing serious for axe',
     async (setting) => {
-      const { page, errors } = await openPortal(session, setting);
+      const { page, errors } = await openPortalInWindow(session, setting);
       // Beneath the dialogs, a control the keyboard would reach, and where its focus is before
       // each dialog, for it to come back to.
       await play(page, [
@@ -369,7 +343,7 @@ describeInBrowser("the portal page's dialogs on the web preview", () => {
   )!;
 
   test('the words of a dialog taller than the window scroll under the keyboard, at 320×568 with 2× text and 200 % zoom', async () => {
-    const { page, errors } = await openPortal(session, largest);
+    const { page, errors } = await openPortalInWindow(session, largest);
     await play(page, shown[0].play);
     await waitForDialog(page, shown[0].title);
     const words = page.getByTestId('dialog-words');
@@ -402,7 +376,7 @@ describeInBrowser("the portal page's dialogs on the web preview", () => {
   });
 
   test('a prompt keeps what was typed and confirms it with Enter; Escape in its field cancels the next', async () => {
-    const { page, errors } = await openPortal(session, settings[0]);
+    const { page, errors } = await openPortalInWindow(session, settings[0]);
     const asked = { kind: 'prompt' as const, message: seat.message, defaultText: seat.defaultText };
     const title = pageDialogTitle(seat).spoken;
     const field = page.getByRole('textbox', { name: seat.message });

@@ -6,16 +6,7 @@ import { wrapBetweenParts } from '../../src/wrap_between_parts';
 import type { StandInWebView } from './stand_in_web_view';
 import { focusRing, focusRings, seriousViolations, shownTargets } from './accessibility';
 import { wordsAcrossLines } from './text_lines';
-import { scaleText } from './text_scale';
-import {
-  collectErrors,
-  describeInBrowser,
-  testResultsDir,
-  useBrowser,
-  waitForHomePage,
-  waitForPortalPage,
-  type BrowserSession,
-} from './browser';
+import { describeInBrowser, openPortalInWindow, testResultsDir, useBrowser } from './browser';
 
 // What the portal page shows over its web view, played through the stand-in web view that the
 // browser checks' export puts in place of the web's empty slot (metro.config.js): the app's own
@@ -68,23 +59,6 @@ const settings = [
   // The largest of both at once.
   { setting: '2× text and 200 % zoom', width: 195, height: 422, zoom: 2, textScale: 2 },
 ];
-
-async function openPortal(
-  session: BrowserSession,
-  options: { width: number; height: number; zoom: number; textScale: number },
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await session.newPage({
-    viewport: { width: options.width, height: options.height },
-    deviceScaleFactor: options.zoom,
-  });
-  if (options.textScale !== 1) await page.addInitScript(scaleText, options.textScale);
-  const errors = collectErrors(page);
-  await page.goto(session.origin());
-  await waitForHomePage(page);
-  await page.getByRole('button', { name: 'Monitor', exact: true }).click();
-  await waitForPortalPage(page);
-  return { page, errors };
-}
 
 async function show(page: Page, { play, shows }: Play): Promise<void> {
   await page.evaluate((report) => {
@@ -172,7 +146,7 @@ describeInBrowser('portal page views on the web preview', () => {
     test.each(settings)(
       'at $width×$height $setting: no serious finding by axe, 48×48 targets, texts at the set size, each control reachable',
       async (setting) => {
-        const { page, errors } = await openPortal(session, setting);
+        const { page, errors } = await openPortalInWindow(session, setting);
         await show(page, view);
 
         expect(await seriousViolations(page)).toEqual([]);
@@ -181,7 +155,7 @@ describeInBrowser('portal page views on the web preview', () => {
 
         const drawn = await page.evaluate(drawnTexts, view.shows);
         const sizes = drawn.map((text) => text.size);
-        const plain = await openPortal(session, {
+        const plain = await openPortalInWindow(session, {
           width: setting.width * setting.zoom,
           height: setting.height * setting.zoom,
           zoom: 1,
@@ -231,7 +205,7 @@ describeInBrowser('portal page views on the web preview', () => {
   const portrait = settings[0];
 
   test('the failure view appears in a live region that was there before it, over a web view hidden from screen readers', async () => {
-    const { page } = await openPortal(session, portrait);
+    const { page } = await openPortalInWindow(session, portrait);
     const region = await page.$('[aria-live="assertive"]');
     const hiddenWebView = page.locator('[aria-hidden="true"] [data-testid="stand-in-web-view"]');
     expect(region).not.toBeNull();
@@ -251,7 +225,7 @@ describeInBrowser('portal page views on the web preview', () => {
   });
 
   test('a snack bar appears in the one polite live region that was there before it', async () => {
-    const { page } = await openPortal(session, portrait);
+    const { page } = await openPortalInWindow(session, portrait);
     const region = await page.$('[aria-live="polite"]');
     expect(region).not.toBeNull();
     await show(page, snackBar);
@@ -265,7 +239,7 @@ describeInBrowser('portal page views on the web preview', () => {
   });
 
   test('the question is a modal dialog named by its title, and a screen reader reaches nothing beneath it', async () => {
-    const { page } = await openPortal(session, portrait);
+    const { page } = await openPortalInWindow(session, portrait);
     await show(page, failure);
     await show(page, snackBar);
     expect(await exposedNames(page)).toEqual(expect.arrayContaining(['Retry', snackBar.shows[0]]));
@@ -291,7 +265,7 @@ describeInBrowser('portal page views on the web preview', () => {
     'the question wraps a long address between its parts, never inside one, at $width×$height $setting',
     async (setting) => {
       const address = 'lost.property.desk@portal.example.com';
-      const { page, errors } = await openPortal(session, setting);
+      const { page, errors } = await openPortalInWindow(session, setting);
       await page.evaluate(
         (url) =>
           (window as unknown as { standInWebView: StandInWebView }).standInWebView.askOtherApp(url),
@@ -328,7 +302,7 @@ describeInBrowser('portal page views on the web preview', () => {
     'the failure view for %s breaks none of its words, at 195×422 with 2× text and 200 % zoom',
     async (cause, domain, code, description) => {
       const setting = settings[settings.length - 1];
-      const { page, errors } = await openPortal(session, setting);
+      const { page, errors } = await openPortalInWindow(session, setting);
       await page.evaluate(
         (error) =>
           (window as unknown as { standInWebView: StandInWebView }).standInWebView.failLoad(error),
@@ -368,7 +342,7 @@ describeInBrowser('portal page views on the web preview', () => {
     // The largest setting: the dialog gives a narrow window's words all its width, and the number
     // fits its line at its own size with zoom alone.
     const setting = settings[settings.length - 1];
-    const { page, errors } = await openPortal(session, setting);
+    const { page, errors } = await openPortalInWindow(session, setting);
     await show(page, question);
     // Until the title keeps one size from a look to the next.
     await page.waitForFunction(
@@ -390,7 +364,7 @@ describeInBrowser('portal page views on the web preview', () => {
       page
         .getByRole('heading', { name: question.shows[0] })
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    const wide = await openPortal(session, { ...portrait, textScale: setting.textScale });
+    const wide = await openPortalInWindow(session, { ...portrait, textScale: setting.textScale });
     await show(wide.page, question);
     const [{ widest, line }] = await page.evaluate(drawnTexts, [question.shows[0]]);
     expect((widest * (await sizeOf(wide.page))) / (await sizeOf(page))).toBeGreaterThan(line);
@@ -411,7 +385,7 @@ describeInBrowser('portal page views on the web preview', () => {
 
   test('the failure view keeps Retry in sight while its words scroll, under a wheel and from the keyboard, at 422×195 with 2× text and 200 % zoom', async () => {
     const setting = { width: 422, height: 195, zoom: 2, textScale: 2 };
-    const { page, errors } = await openPortal(session, setting);
+    const { page, errors } = await openPortalInWindow(session, setting);
     await show(page, failure);
     const retry = page.getByRole('button', { name: 'Retry', exact: true });
     const onScreen = async () => {
@@ -452,7 +426,7 @@ describeInBrowser('portal page views on the web preview', () => {
   });
 
   test('the failure view’s words are no stop of the keyboard’s where they fit', async () => {
-    const { page } = await openPortal(session, portrait);
+    const { page } = await openPortalInWindow(session, portrait);
     await show(page, failure);
     expect((await page.evaluate(wordsScroll)).most).toBe(0);
     expect((await focusRings(page)).map((ring) => ring.name)).toEqual(['Retry']);
@@ -461,7 +435,7 @@ describeInBrowser('portal page views on the web preview', () => {
   test.each([failure, question])(
     'shows the keyboard focus on every control of $name as a ring nothing cuts',
     async (view) => {
-      const { page } = await openPortal(session, portrait);
+      const { page } = await openPortalInWindow(session, portrait);
       await show(page, view);
       // The question takes the keyboard's focus as it opens: the round starts from the browser's
       // own controls, before the page's first.
