@@ -3,11 +3,12 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import type { Download, PageDialog, PageDialogAnswer } from '../src/web_view/web_view_platform';
 import { renderApp, tapRole } from './app';
+import { portalDialog } from './page_dialog_fixture';
 import { recording, type RecordingWebViewPlatform } from './recording_web_view_platform';
 
 type Controller = ReturnType<RecordingWebViewPlatform['last']>;
 
-export const portalOrigin = 'https://portal.example.com';
+export { portalOrigin } from './page_dialog_fixture';
 
 let dialogs = 0;
 
@@ -15,16 +16,7 @@ let dialogs = 0;
 // with an id of its own.
 export function pageDialog(given: Partial<PageDialog> = {}): PageDialog {
   dialogs += 1;
-  return {
-    id: `dialog-${dialogs}`,
-    kind: 'alert',
-    message: '',
-    defaultText: '',
-    frameOrigin: portalOrigin,
-    pageOrigin: portalOrigin,
-    isMainFrame: null,
-    ...given,
-  };
+  return { id: `dialog-${dialogs}`, ...portalDialog(given) };
 }
 
 export function openPortal(): Controller {

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { URL } from 'whatwg-url-minimum';
 
 import { widestDialog } from '../../src/portal_page/dialog_frame';
 import { downloadWords } from '../../src/portal_page/download_words';
@@ -9,9 +8,10 @@ import { questionWords } from '../../src/portal_page/other_app_words';
 import { stopChoice } from '../../src/portal_page/page_dialog_stop';
 import { pageDialogTitle } from '../../src/portal_page/page_dialog_title';
 import { portalBaseUrl } from '../../src/settings';
-import type { Download, PageDialog } from '../../src/web_view/web_view_platform';
+import type { Download } from '../../src/web_view/web_view_platform';
 import { seriousViolations, shownTargets } from './accessibility';
 import { describeInBrowser, openPortalInWindow, testResultsDir, useBrowser } from './browser';
+import { portalDialog } from '../page_dialog_fixture';
 import type { StandInWebView } from './stand_in_web_view';
 import { wordsAcrossLines } from './text_lines';
 
@@ -43,20 +43,6 @@ const settings: Setting[] = windows.flatMap(([width, height]) =>
   })),
 );
 
-const portalOrigin = new URL(portalBaseUrl).origin;
-
-// As the stand-in web view gives it, with an id of its own.
-function pageDialog(given: Partial<PageDialog> & Pick<PageDialog, 'kind'>): Omit<PageDialog, 'id'> {
-  return {
-    message: '',
-    defaultText: '',
-    frameOrigin: portalOrigin,
-    pageOrigin: portalOrigin,
-    isMainFrame: null,
-    ...given,
-  };
-}
-
 // What each dialog is played from, its title as a screen reader names the dialog, its buttons,
 // and what the stand-in web view hears when it is cancelled (nothing, for the questions).
 type Shown = {
@@ -68,13 +54,13 @@ type Shown = {
   cancelled: string | null;
 };
 
-const advert = pageDialog({
+const advert = portalDialog({
   kind: 'confirm',
   message: 'Open the offer of the week in a new page?',
   frameOrigin: 'https://ads.example',
 });
 // The page's second dialog, which offers the choice to stop them.
-const seat = pageDialog({
+const seat = portalDialog({
   kind: 'prompt',
   message: 'Which seat would you like on the 8:15 to Central Station?',
   defaultText: '12A',

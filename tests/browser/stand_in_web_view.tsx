@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { URL } from 'whatwg-url-minimum';
 
 import { RestartLimit } from '../../src/portal_page/restart_limit';
-import { portalBaseUrl } from '../../src/settings';
+import { portalDialog } from '../page_dialog_fixture';
 import type { SystemWebViewPlatform } from '../../src/web_view/system_web_view_platform';
 import type {
   Download,
@@ -70,7 +69,6 @@ function record(answer: string) {
   console.info(`standInWebView: ${answer}`);
 }
 
-const portalOrigin = URL.parse(portalBaseUrl)?.origin ?? 'null';
 let dialogs = 0;
 
 const standInWebView: StandInWebView = {
@@ -88,16 +86,7 @@ const standInWebView: StandInWebView = {
   downloadNotSaved: () => shown.incidents?.onDownloadNotSaved(),
   pageDialog: (given) => {
     dialogs += 1;
-    const dialog: PageDialog = {
-      id: `stand-in-${dialogs}`,
-      kind: 'alert',
-      message: '',
-      defaultText: '',
-      frameOrigin: portalOrigin,
-      pageOrigin: portalOrigin,
-      isMainFrame: null,
-      ...given,
-    };
+    const dialog: PageDialog = { id: `stand-in-${dialogs}`, ...portalDialog(given) };
     shown.incidents?.onPageDialog(dialog, (answer: PageDialogAnswer) =>
       record(`${dialog.id} ${JSON.stringify(answer)}`),
     );

@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { roles } from '../../src/home_page/roles';
 import { changePages } from '../../src/page_stack';
 import { expectHomePage, expectHomePageCovered, renderApp, tapRole } from '../app';
-import { recording } from '../recording_web_view_platform';
 
 jest.mock('../../src/web_view/system_web_view_platform', () =>
   jest.requireActual('../recording_system_platform'),

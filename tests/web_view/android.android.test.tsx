@@ -9,7 +9,6 @@ import { blockedHostTexts, portalChannel } from '../../src/settings';
 const [blockedHostText] = blockedHostTexts;
 
 import {
-  createNavigationDelegate,
   createWebViewController,
   type Download,
   WebViewWidget,
@@ -172,18 +171,7 @@ describe('the Android web view', () => {
   });
 
   it('still loads what the controller asks for after a renewal', () => {
-    const controller = createWebViewController();
-    controller.loadRequest(new URL(portal));
-    controller.setNavigationDelegate(
-      createNavigationDelegate({
-        onPageStarted: jest.fn(),
-        onProgress: jest.fn(),
-        onPageFinished: jest.fn(),
-        onNavigationRequest: () => 'navigate',
-      }),
-    );
-    const incidents = recordedIncidents();
-    render(<WebViewWidget controller={controller} incidents={incidents} />);
+    const { controller } = showWidgetOnRealWebView(portal);
     fire('onRenderProcessGone', { url: `${portal}/timetable`, didCrash: true });
     act(() => controller.loadRequest(new URL(`${portal}/help`)));
     expect(nativeWebView().props.source).toEqual({ uri: `${portal}/help` });
